@@ -1,0 +1,27 @@
+import { fixupConfigRules } from '@eslint/compat';
+import rnConfig from '@react-native/eslint-config/flat';
+
+export default [
+  {
+    ignores: ['node_modules/**', 'lib/**', 'gallery/dist/**', 'e2e/out/**', 'bench/out/**', 'coverage/**'],
+  },
+  ...fixupConfigRules(rnConfig),
+  {
+    rules: {
+      // Registry entries and a few platform seams load their module on first use.
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-native/no-inline-styles': 'off',
+      'no-bitwise': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    files: ['**/*.mjs', 'gallery/scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'babel.config.js', 'jest.setup.js'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+];

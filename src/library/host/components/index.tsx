@@ -1,0 +1,44 @@
+import * as React from 'react';
+import type { TextInput } from 'react-native';
+import { getHostEntry } from '../install';
+import DefaultDialog from './DefaultDialog';
+import DefaultImage from './DefaultImage';
+import DefaultLoadingView from './DefaultLoadingView';
+import DefaultModal from './DefaultModal';
+import DefaultTextInput from './DefaultTextInput';
+import type {
+  LayoutRefreshable,
+  ZQDialogProps,
+  ZQImageProps,
+  ZQModalProps,
+  ZQTextInputProps,
+} from './types';
+
+export * from './types';
+export { DefaultDialog, DefaultImage, DefaultLoadingView, DefaultModal, DefaultTextInput };
+
+/** The component in force for a host-supplied entry: the host's, else the library's default. */
+export function resolveHostComponent<T>(name: string, fallback: T): T {
+  return getHostEntry<T>(name) ?? fallback;
+}
+
+function hostProxy<P extends object, R>(name: string, fallback: React.ComponentType<any>) {
+  // Resolved at each drawing, so a host installed after the library loaded is still used.
+  const Proxy = React.forwardRef<R, P>((props, ref) => {
+    const Component = resolveHostComponent<React.ComponentType<any>>(name, fallback);
+    return <Component ref={ref} {...props} />;
+  });
+  Proxy.displayName = `Host(${name})`;
+  return Proxy;
+}
+
+/** What the library's own components draw: the host's pieces when installed, else the defaults. */
+export const ZQImage = hostProxy<ZQImageProps, DefaultImage>('ZQImage', DefaultImage);
+export const ZQModal = hostProxy<ZQModalProps, LayoutRefreshable>('ZQModal', DefaultModal);
+export const ZQDialog = hostProxy<ZQDialogProps, LayoutRefreshable>('ZQDialog', DefaultDialog);
+export const ZQDialogForPassword = hostProxy<ZQDialogProps, LayoutRefreshable>(
+  'ZQDialogForPassword',
+  DefaultDialog,
+);
+export const ZQLoadingView = hostProxy<object, unknown>('ZQLoadingView', DefaultLoadingView);
+export const ZQTextInput = hostProxy<ZQTextInputProps, TextInput>('ZQTextInput', DefaultTextInput);

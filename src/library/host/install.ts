@@ -1,0 +1,89 @@
+import { DEFAULT_SETTINGS, type HostSettings } from './settings';
+
+/** What an app, the gallery or a test hands the library before it imports the entry. */
+export interface HostInstallation {
+  /** Host and native modules by name; looked up before `NativeModules`. `undefined` hides one. */
+  modules?: Record<string, object | undefined>;
+  /** Registry entries supplied from outside the library (`ZQImage`, `ZQViewPager`, `ZQLog`, ...). */
+  entries?: Record<string, unknown>;
+  /** Other host pieces by name (image package, stack navigator factory, touch handler, ...). */
+  pieces?: Record<string, unknown>;
+  /** The three settings; each left out keeps its default. */
+  settings?: Partial<HostSettings>;
+  /** Whether the library runs inside the app itself (appearance changes are followed only then). */
+  isDARiz?: boolean | (() => boolean);
+}
+
+interface InstalledHost {
+  modules: Record<string, object | undefined>;
+  entries: Record<string, unknown>;
+  pieces: Record<string, unknown>;
+  settings: HostSettings;
+  isDARiz: boolean | (() => boolean);
+}
+
+function emptyHost(): InstalledHost {
+  return {
+    modules: {},
+    entries: {},
+    pieces: {},
+    settings: { ...DEFAULT_SETTINGS },
+    isDARiz: false,
+  };
+}
+
+let installed: InstalledHost = emptyHost();
+
+/**
+ * Supplies host pieces. Calls add up: each section is merged member by member into what an
+ * earlier call installed, so an app can install its modules and a test can then replace one.
+ */
+export function installHost(host: HostInstallation): void {
+  installed = {
+    modules: { ...installed.modules, ...host.modules },
+    entries: { ...installed.entries, ...host.entries },
+    pieces: { ...installed.pieces, ...host.pieces },
+    settings: { ...installed.settings, ...host.settings },
+    isDARiz: host.isDARiz ?? installed.isDARiz,
+  };
+}
+
+/** Forgets everything `installHost` supplied. */
+export function uninstallHost(): void {
+  installed = emptyHost();
+}
+
+/** Whether `installHost` supplied a value under `name` in the given section. */
+export function hasInstalled(section: 'modules' | 'entries' | 'pieces', name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(installed[section], name);
+}
+
+/** A module that `installHost` supplied, or undefined. */
+export function getInstalledModule(name: string): object | undefined {
+  return installed.modules[name];
+}
+
+/** A registry entry supplied from outside, or undefined. */
+export function getHostEntry<T = unknown>(name: string): T | undefined {
+  return installed.entries[name] as T | undefined;
+}
+
+/** Another host piece by name, or undefined. */
+export function getHostPiece<T = unknown>(name: string): T | undefined {
+  return installed.pieces[name] as T | undefined;
+}
+
+/** One of the three settings, read at the moment of the call. */
+export function getSetting<K extends keyof HostSettings>(name: K): HostSettings[K] {
+  return installed.settings[name];
+}
+
+/** True when the library runs inside the app itself. */
+export function isDARiz(): boolean {
+  const value = installed.isDARiz;
+  try {
+    return typeof value === 'function' ? value() === true : value === true;
+  } catch {
+    return false;
+  }
+}

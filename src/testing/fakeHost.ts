@@ -1,0 +1,274 @@
+import { DeviceEventEmitter } from 'react-native';
+import { installHost, uninstallHost, type HostInstallation } from '../library/host/install';
+import { HOST_MODULES, NATIVE_MODULES } from '../library/host/names';
+
+/** One call the fake host received. */
+export interface HostCall {
+  /** Module name, e.g. "OrreryNetworkModule". */
+  module: string;
+  /** Operation name, e.g. "fetch". */
+  operation: string;
+  /** Every argument, callbacks included, as the library passed them. */
+  args: unknown[];
+  /** The arguments that are not functions: the records and values the host would read. */
+  values: unknown[];
+}
+
+/** What the fake host does when an operation is called. */
+export type FakeReply =
+  | { kind: 'succeed'; args: unknown[] }
+  | { kind: 'fail'; args: unknown[] }
+  | { kind: 'throw'; error: unknown }
+  | { kind: 'return'; value: unknown }
+  | { kind: 'never' }
+  | { kind: 'custom'; run: (call: HostCall, callbacks: FakeCallbacks) => unknown };
+
+/** The callbacks found in a call: the first function argument and the second. */
+export interface FakeCallbacks {
+  success?: (...args: unknown[]) => void;
+  failure?: (...args: unknown[]) => void;
+}
+
+/** Calls the success callback with these arguments. */
+export const succeed = (...args: unknown[]): FakeReply => ({ kind: 'succeed', args });
+/** Calls the failure callback with these arguments. */
+export const fail = (...args: unknown[]): FakeReply => ({ kind: 'fail', args });
+/** Throws from the operation. */
+export const throwError = (error: unknown): FakeReply => ({ kind: 'throw', error });
+/** Returns a value synchronously and calls no callback. */
+export const returns = (value: unknown): FakeReply => ({ kind: 'return', value });
+/** Never answers. */
+export const never = (): FakeReply => ({ kind: 'never' });
+/** Runs your own code with the call and its callbacks; what it returns is returned to the library. */
+export const custom = (run: (call: HostCall, callbacks: FakeCallbacks) => unknown): FakeReply => ({
+  kind: 'custom',
+  run,
+});
+
+export interface FakeHostOptions {
+  /** Reply to operations nobody scripted. Default: success with no value. */
+  defaultReply?: FakeReply;
+  /** Modules to fake besides the host table and the fifteen native modules. */
+  extraModules?: string[];
+  /** Constants (non-function members) per module, e.g. `{ OrreryDeviceInfoModule: { isIPhoneX: false } }`. */
+  constants?: Record<string, Record<string, unknown>>;
+  /** Called after every recorded call (the gallery's live log uses it). */
+  onCall?: (call: HostCall) => void;
+}
+
+/** A recording fake of the app's native part. */
+export interface FakeHost {
+  /** Every call so far, in order. */
+  readonly calls: readonly HostCall[];
+  /** The calls of one operation (or of one module when `operation` is left out). */
+  callsOf(module: string, operation?: string): HostCall[];
+  /** The last call of one operation; throws when there was none. */
+  lastCall(module: string, operation: string): HostCall;
+  /** Scripts the reply of one operation; a list is used one entry per call, the last one repeating. */
+  script(module: string, operation: string, reply: FakeReply | FakeReply[]): FakeHost;
+  /** Makes a whole module absent. */
+  removeModule(module: string): FakeHost;
+  /** Makes one operation of a module absent. */
+  removeOperation(module: string, operation: string): FakeHost;
+  /** Sets constants of a module. */
+  setConstants(module: string, constants: Record<string, unknown>): FakeHost;
+  /** The fake module object under `name` (as the library sees it). */
+  module(name: string): Record<string, unknown> | undefined;
+  /** Sends a device event, as the host would. */
+  emit(eventName: string, record?: unknown): void;
+  /** Forgets recorded calls (scripts stay). */
+  clearCalls(): void;
+  /** Installs the fake modules, plus whatever else the installation names, through `installHost`. */
+  install(extra?: HostInstallation): FakeHost;
+  /** Removes everything `installHost` supplied. */
+  uninstall(): void;
+}
+
+const NOT_OPERATIONS = new Set<PropertyKey>([
+  'then',
+  'toJSON',
+  'constructor',
+  '$$typeof',
+  'getConstants',
+  'addListener',
+  'removeListeners',
+  'asymmetricMatch',
+  'nodeType',
+  '@@__IMMUTABLE_ITERABLE__@@',
+  '@@__IMMUTABLE_RECORD__@@',
+]);
+
+function splitCallbacks(args: unknown[]): FakeCallbacks {
+  const fns = args.filter((a): a is (...x: unknown[]) => void => typeof a === 'function');
+  return { success: fns[0], failure: fns[1] };
+}
+
+/** Makes a recording fake host. Nothing is installed until `install()`. */
+export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
+  const calls: HostCall[] = [];
+  const scripts = new Map<string, FakeReply[]>();
+  const removedModules = new Set<string>();
+  const removedOps = new Set<string>();
+  const constants = new Map<string, Record<string, unknown>>();
+  for (const [name, values] of Object.entries(options.constants ?? {})) {
+    constants.set(name, { ...values });
+  }
+  const defaultReply = options.defaultReply ?? succeed();
+  const names = [
+    ...Object.values(HOST_MODULES),
+    ...NATIVE_MODULES,
+    ...(options.extraModules ?? []),
+  ];
+  const moduleCache = new Map<string, Record<string, unknown>>();
+
+  const reply = (module: string, operation: string, args: unknown[]): unknown => {
+    const call: HostCall = {
+      module,
+      operation,
+      args,
+      values: args.filter(a => typeof a !== 'function'),
+    };
+    calls.push(call);
+    options.onCall?.(call);
+    const key = `${module}.${operation}`;
+    const queue = scripts.get(key);
+    let r = defaultReply;
+    if (queue && queue.length > 0) {
+      r = queue.length > 1 ? (queue.shift() as FakeReply) : (queue[0] as FakeReply);
+    }
+    const callbacks = splitCallbacks(args);
+    switch (r.kind) {
+      case 'succeed':
+        callbacks.success?.(...r.args);
+        return undefined;
+      case 'fail':
+        (callbacks.failure ?? callbacks.success)?.(...r.args);
+        return undefined;
+      case 'throw':
+        throw r.error;
+      case 'return':
+        return r.value;
+      case 'never':
+        return undefined;
+      case 'custom':
+        return r.run(call, callbacks);
+    }
+  };
+
+  const makeModule = (name: string): Record<string, unknown> => {
+    const cached = moduleCache.get(name);
+    if (cached) {
+      return cached;
+    }
+    const target: Record<string, unknown> = {};
+    const proxy = new Proxy(target, {
+      get(_t, prop) {
+        if (typeof prop !== 'string' || NOT_OPERATIONS.has(prop)) {
+          if (prop === 'getConstants') {
+            return () => ({ ...constants.get(name) });
+          }
+          return undefined;
+        }
+        const c = constants.get(name);
+        if (c && Object.prototype.hasOwnProperty.call(c, prop)) {
+          return c[prop];
+        }
+        if (removedOps.has(`${name}.${prop}`)) {
+          return undefined;
+        }
+        return (...args: unknown[]) => reply(name, prop, args);
+      },
+      has(_t, prop) {
+        if (typeof prop !== 'string') {
+          return false;
+        }
+        return !removedOps.has(`${name}.${prop}`);
+      },
+    });
+    moduleCache.set(name, proxy);
+    return proxy;
+  };
+
+  const moduleTable = (): Record<string, object | undefined> => {
+    const table: Record<string, object | undefined> = {};
+    for (const name of names) {
+      table[name] = removedModules.has(name) ? undefined : makeModule(name);
+    }
+    for (const name of removedModules) {
+      table[name] = undefined;
+    }
+    return table;
+  };
+
+  let installedExtra: HostInstallation | undefined;
+  let isInstalled = false;
+  const reinstall = () => {
+    if (isInstalled) {
+      installHost({ ...installedExtra, modules: { ...moduleTable(), ...installedExtra?.modules } });
+    }
+  };
+
+  const host: FakeHost = {
+    get calls() {
+      return calls;
+    },
+    callsOf(module, operation) {
+      return calls.filter(
+        c => c.module === module && (operation === undefined || c.operation === operation),
+      );
+    },
+    lastCall(module, operation) {
+      const list = host.callsOf(module, operation);
+      const last = list[list.length - 1];
+      if (!last) {
+        throw new Error(`fake host: ${module}.${operation} was never called`);
+      }
+      return last;
+    },
+    script(module, operation, r) {
+      scripts.set(`${module}.${operation}`, Array.isArray(r) ? [...r] : [r]);
+      if (!names.includes(module)) {
+        names.push(module);
+        reinstall();
+      }
+      return host;
+    },
+    removeModule(module) {
+      removedModules.add(module);
+      reinstall();
+      return host;
+    },
+    removeOperation(module, operation) {
+      removedOps.add(`${module}.${operation}`);
+      return host;
+    },
+    setConstants(module, values) {
+      constants.set(module, { ...constants.get(module), ...values });
+      if (!names.includes(module)) {
+        names.push(module);
+        reinstall();
+      }
+      return host;
+    },
+    module(name) {
+      return removedModules.has(name) ? undefined : makeModule(name);
+    },
+    emit(eventName, record) {
+      DeviceEventEmitter.emit(eventName, record);
+    },
+    clearCalls() {
+      calls.length = 0;
+    },
+    install(extra) {
+      installedExtra = extra;
+      isInstalled = true;
+      reinstall();
+      return host;
+    },
+    uninstall() {
+      isInstalled = false;
+      uninstallHost();
+    },
+  };
+  return host;
+}
