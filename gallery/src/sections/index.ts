@@ -1,0 +1,17 @@
+import type { GallerySection } from '../types';
+import { sections as dialogs } from './dialogs';
+import { sections as foundation } from './foundation';
+import { sections as navigation } from './navigation';
+import { sections as services } from './services';
+import { sections as theme } from './theme';
+import { sections as widgets } from './widgets';
+
+/** Every section of the gallery, in page order. */
+export const allSections: GallerySection[] = [
+  ...foundation,
+  ...theme,
+  ...dialogs,
+  ...widgets,
+  ...navigation,
+  ...services,
+];
