@@ -1,6 +1,14 @@
 import type { EntryLoaders } from '../library/entryNames';
+import type ZQTextType from './ZQText';
+import type ZQThemeTextType from './ZQThemeText';
 
 /** Registry entries of this folder (types of their values). */
-export type ThemeEntries = Record<never, never>;
+export interface ThemeEntries {
+  ZQText: typeof ZQTextType;
+  ZQThemeText: typeof ZQThemeTextType;
+}
 
-export const themeEntries: EntryLoaders<ThemeEntries> = {};
+export const themeEntries: EntryLoaders<ThemeEntries> = {
+  ZQText: () => (require('./ZQText') as typeof import('./ZQText')).default,
+  ZQThemeText: () => (require('./ZQThemeText') as typeof import('./ZQThemeText')).default,
+};

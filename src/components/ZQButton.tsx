@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getDpx, getRpx } from '../library/host';
+import {
+  CT_DARK_1,
+  CT_DARK_3,
+  ZQThemeText,
+  mergeStyle,
+  setFirstCharUppercase,
+  withColorTheme,
+  type ColorTheme,
+} from '../theme';
+import ZQTouchable, { type ZQTouchableProps } from './ZQTouchable';
+
+/** Properties of `ZQButton`: those of `ZQTouchable`, plus the label style and the theme. */
+export interface ZQButtonProps extends ZQTouchableProps {
+  /** Replaces the theme's label style (a style or a list of styles); default the theme's. */
+  textStyle?: StyleProp<TextStyle>;
+  /** No press, and the label takes its disabled colour; default false. */
+  disabled?: boolean;
+  /** Replaces the theme's background of the button box; default the theme's red. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Colour theme name, handed down by the theme wrapper; default "light". */
+  colorTheme?: ColorTheme | string;
+}
+
+/** A style list from a caller's style: each entry of a list, else the single style. */
+function entries<S>(style: StyleProp<S>): StyleProp<S>[] {
+  return Array.isArray(style) ? (style as StyleProp<S>[]) : [style];
+}
+
+/** The box style list: base box, then the caller's box style, else the theme background. */
+export function buttonBoxStyle(
+  contentContainerStyle: StyleProp<ViewStyle> | undefined,
+  colorTheme: string,
+): StyleProp<ViewStyle>[] {
+  if (contentContainerStyle != null) {
+    return [styles.btn, ...entries(contentContainerStyle)];
+  }
+  const name = `iButton${setFirstCharUppercase(colorTheme) ?? ''}`;
+  return [styles.btn, (styles as Record<string, ViewStyle | undefined>)[name]];
+}
+
+/** The label style list: the caller's text style, else the theme label (disabled or not). */
+export function buttonLabelStyle(
+  textStyle: StyleProp<TextStyle> | undefined,
+  disabled: boolean | undefined,
+  colorTheme: string,
+): StyleProp<TextStyle>[] {
+  if (textStyle != null) {
+    return entries(textStyle);
+  }
+  return [mergeStyle(styles, disabled ? 'iButtonDisText' : 'iButtonText', colorTheme)];
+}
+
+function isText(children: React.ReactNode): children is string | number {
+  return typeof children === 'string' || typeof children === 'number';
+}
+
+/** The library's themed red button; a text child becomes its label. */
+export class ZQButtonBase extends React.Component<ZQButtonProps> {
+  static displayName = 'ZQButton';
+
+  render() {
+    const {
+      textStyle,
+      contentContainerStyle,
+      colorTheme = 'light',
+      children,
+      testID,
+      accessibilityLabel,
+      ...rest
+    } = this.props;
+    const label = isText(children) ? (
+      <ZQThemeText
+        style={buttonLabelStyle(textStyle, rest.disabled, colorTheme)}
+        testID={testID != null ? `${testID}-label` : undefined}
+      >
+        {children}
+      </ZQThemeText>
+    ) : (
+      children
+    );
+    return (
+      <ZQTouchable
+        {...rest}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? (isText(children) ? String(children) : undefined)}
+        contentContainerStyle={buttonBoxStyle(contentContainerStyle, colorTheme)}
+      >
+        {label}
+      </ZQTouchable>
+    );
+  }
+}
+
+const ZQButton = withColorTheme({ forwardRef: true })(ZQButtonBase);
+export default ZQButton;
+
+const styles = StyleSheet.create({
+  btn: {
+    height: getRpx(80),
+    borderRadius: getDpx(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iButtonLight: { backgroundColor: '#F23030' },
+  iButtonDark: { backgroundColor: '#FF2D19' },
+  iButtonText: { flex: 1, textAlign: 'center', color: '#FFF' },
+  iButtonTextDark: { color: CT_DARK_1 },
+  iButtonDisText: { flex: 1, textAlign: 'center', color: '#F68484' },
+  iButtonDisTextDark: { color: CT_DARK_3 },
+});

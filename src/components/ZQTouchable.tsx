@@ -1,0 +1,51 @@
+import React from 'react';
+import {
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
+
+/** Properties of `ZQTouchable`: the highlight touchable's own, plus the inner box style. */
+export interface ZQTouchableProps extends TouchableHighlightProps {
+  /** Style of the inner view that holds the children (a style or a list of styles); default none. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Colour shown under the content while pressed; default none (no highlight colour). */
+  underlayColor?: TouchableHighlightProps['underlayColor'];
+}
+
+// The runtime's highlight touchable falls back to black when no underlay is given; ours shows
+// nothing unless the caller asks for a colour.
+const NO_UNDERLAY = 'transparent';
+
+/**
+ * A touchable that highlights on press. The children sit in an inner view so that the caller can
+ * style the touchable (`style`) and the box around the content (`contentContainerStyle`) apart.
+ * A ref reaches the touchable's host view (for `measure`, focus, ...).
+ */
+const ZQTouchable = React.forwardRef<View, ZQTouchableProps>(function ZQTouchable(
+  { contentContainerStyle, children, testID, ...rest },
+  ref,
+) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID={testID}
+      {...rest}
+      underlayColor={rest.underlayColor ?? NO_UNDERLAY}
+      ref={ref}
+    >
+      <View
+        style={contentContainerStyle}
+        testID={testID != null ? `${testID}-content` : undefined}
+      >
+        {children}
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+ZQTouchable.displayName = 'ZQTouchable';
+
+export default ZQTouchable;

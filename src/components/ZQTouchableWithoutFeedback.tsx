@@ -1,0 +1,124 @@
+import React from 'react';
+import {
+  TouchableWithoutFeedback,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableWithoutFeedbackProps,
+  type ViewStyle,
+} from 'react-native';
+import { getHostPiece } from '../library/host';
+
+/** The name under which a host supplies the touch handler (`installHost({ pieces: { touchHandler } })`). */
+export const TOUCH_HANDLER_PIECE = 'touchHandler';
+
+/** What the touch handler underneath receives: the runtime's own properties and two more. */
+export interface TouchHandlerProps extends TouchableWithoutFeedbackProps {
+  /** Distance in points a finger may move before the touch stops being a press. Default 10. */
+  onCaptureTouchThreshold?: number;
+  /** Whether moving past the threshold cancels the press. Default true. */
+  moveStopCaptureTouch?: boolean;
+}
+
+/** Properties of `ZQTouchableWithoutFeedback`. */
+export interface ZQTouchableWithoutFeedbackProps extends TouchHandlerProps {
+  /** Style of the inner view that holds the children (a style or a list of styles); default none. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * The touch handler used when the host supplies none: the runtime's touchable without feedback,
+ * whose press (and long press) is dropped once the finger has moved farther than the threshold,
+ * so that dragging a list over it does not press it.
+ */
+export class DefaultTouchHandler extends React.Component<TouchHandlerProps> {
+  static defaultProps = { onCaptureTouchThreshold: 10, moveStopCaptureTouch: true };
+
+  private start: Point | null = null;
+  private moved = false;
+
+  private onTouchStart = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    this.start = { x: pageX, y: pageY };
+    this.moved = false;
+  };
+
+  private onTouchMove = (event: GestureResponderEvent) => {
+    const { onCaptureTouchThreshold = 10, moveStopCaptureTouch = true } = this.props;
+    if (!moveStopCaptureTouch || this.start == null || this.moved) {
+      return;
+    }
+    const { pageX, pageY } = event.nativeEvent;
+    const dx = pageX - this.start.x;
+    const dy = pageY - this.start.y;
+    if (Math.sqrt(dx * dx + dy * dy) > onCaptureTouchThreshold) {
+      this.moved = true;
+    }
+  };
+
+  private onPress = (event: GestureResponderEvent) => {
+    if (!this.moved) {
+      this.props.onPress?.(event);
+    }
+  };
+
+  private onLongPress = (event: GestureResponderEvent) => {
+    if (!this.moved) {
+      this.props.onLongPress?.(event);
+    }
+  };
+
+  render() {
+    const {
+      onCaptureTouchThreshold: _threshold,
+      moveStopCaptureTouch: _moveStop,
+      style,
+      children,
+      onPress,
+      onLongPress,
+      ...rest
+    } = this.props;
+    return (
+      <TouchableWithoutFeedback
+        {...rest}
+        onPress={onPress ? this.onPress : undefined}
+        onLongPress={onLongPress ? this.onLongPress : undefined}
+      >
+        <View style={style} onTouchStart={this.onTouchStart} onTouchMove={this.onTouchMove}>
+          {children}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+/**
+ * A touchable without feedback. It draws the host's touch handler (the piece named
+ * `touchHandler`, read at each drawing), or `DefaultTouchHandler`, with every property given;
+ * the children sit in an inner view styled by `contentContainerStyle`.
+ */
+export default class ZQTouchableWithoutFeedback extends React.Component<ZQTouchableWithoutFeedbackProps> {
+  static defaultProps = { onCaptureTouchThreshold: 10, moveStopCaptureTouch: true };
+
+  render() {
+    const { contentContainerStyle, children, testID, ...rest } = this.props;
+    const Handler =
+      getHostPiece<React.ComponentType<TouchHandlerProps>>(TOUCH_HANDLER_PIECE) ??
+      DefaultTouchHandler;
+    return (
+      <Handler accessibilityRole="button" testID={testID} {...rest}>
+        <View
+          style={contentContainerStyle}
+          testID={testID != null ? `${testID}-content` : undefined}
+        >
+          {children}
+        </View>
+      </Handler>
+    );
+  }
+}

@@ -1,0 +1,192 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import ZQI18n from '../../i18n';
+import {
+  ZQDialog,
+  type LayoutRefreshable,
+  type ZQDialogProps,
+} from '../../library/host/components';
+import {
+  BG_DARK_2,
+  CT_DARK_1,
+  CT_DARK_2,
+  RED_DARK,
+  ZQThemeText,
+  mergeStyle,
+  withColorTheme,
+  type ColorTheme,
+} from '../../theme';
+import ZQTouchable from '../ZQTouchable';
+import { isTextChild, labelOf } from './dialogText';
+
+// Looked up once, when this module first loads: a later change of locale keeps it.
+const DEFAULT_OK_TEXT = ZQI18n.t('confirm');
+
+/** Properties of `ZQAlertDialog`: those of the host's dialog frame, plus title and button. */
+export interface ZQAlertDialogProps extends ZQDialogProps {
+  /** Whether the dialog is shown; default not shown. */
+  show?: boolean;
+  /** The title: a text, an element, or a function giving one (called at every drawing); default none. */
+  title?: React.ReactNode | (() => React.ReactNode);
+  /** Button label; default the translation of "confirm" at first load. */
+  okText?: React.ReactNode;
+  /** Added to the button label's style. */
+  okStyle?: StyleProp<TextStyle>;
+  /** Added to the footer's style. */
+  footerStyle?: StyleProp<ViewStyle>;
+  /** Called when the button is pressed; without it, the button calls `onClose`. */
+  onButtonClick?: () => void;
+  /** Handed to the frame; also the button action when `onButtonClick` is absent. */
+  onClose?: () => void;
+  /** Whether a press on the overlay closes the dialog; default false. */
+  overlayClickable?: boolean;
+  /** Handed to the frame (lifts the box above the keyboard); default false. */
+  onFocusUp?: boolean;
+  /** Colour theme name, handed down by the theme wrapper; default "light". */
+  colorTheme?: ColorTheme | string;
+}
+
+function isEmpty(value: React.ReactNode): boolean {
+  return value == null || value === false || value === true || value === '';
+}
+
+/** A title, a message and one button, in the host's dialog frame. */
+export class ZQAlertDialogBase extends React.Component<ZQAlertDialogProps> {
+  static displayName = 'ZQAlertDialog';
+
+  static defaultProps = {
+    okText: DEFAULT_OK_TEXT,
+    overlayClickable: false,
+    onFocusUp: false,
+  };
+
+  /** The frame this dialog draws in, once drawn. */
+  dialog: LayoutRefreshable | null = null;
+
+  /** Lays the frame out again; does nothing before it has been drawn. */
+  refreshLayout() {
+    this.dialog?.refreshLayout?.();
+  }
+
+  private setDialog = (ref: LayoutRefreshable | null) => {
+    this.dialog = ref;
+  };
+
+  private handleButton = () => {
+    const { onButtonClick, onClose } = this.props;
+    if (typeof onButtonClick === 'function') {
+      onButtonClick();
+    } else {
+      onClose?.();
+    }
+  };
+
+  private renderTitle(colorTheme: string, sub: (n: string) => string | undefined) {
+    const { title } = this.props;
+    const value = typeof title === 'function' ? title() : title;
+    if (isEmpty(value)) {
+      return null;
+    }
+    return (
+      <View style={styles.titleBox} testID={sub('title')}>
+        {isTextChild(value) ? (
+          <ZQThemeText accessibilityRole="header" style={mergeStyle(styles, 'title', colorTheme)}>
+            {value}
+          </ZQThemeText>
+        ) : (
+          value
+        )}
+      </View>
+    );
+  }
+
+  render() {
+    const {
+      show,
+      onClose,
+      onRequestClose,
+      onDismiss,
+      dismiss,
+      overlayStyle,
+      dialogStyle,
+      onFocusUp,
+      overlayClickable,
+      testID,
+      title,
+      children,
+      okText,
+      okStyle,
+      footerStyle,
+      colorTheme = 'light',
+    } = this.props;
+    const sub = (name: string) => (testID != null ? `${testID}-${name}` : undefined);
+    return (
+      <ZQDialog
+        ref={this.setDialog}
+        show={show}
+        onClose={onClose}
+        onRequestClose={onRequestClose}
+        onDismiss={onDismiss}
+        dismiss={dismiss}
+        overlayStyle={overlayStyle}
+        dialogStyle={dialogStyle}
+        onFocusUp={onFocusUp}
+        overlayClickable={overlayClickable}
+        testID={testID}
+      >
+        <View style={mergeStyle(styles, 'content', colorTheme)}>
+          {this.renderTitle(colorTheme, sub)}
+          <View
+            style={[styles.messageBox, title != null ? styles.messageBoxUnderTitle : null]}
+            testID={sub('message')}
+          >
+            {isTextChild(children) ? (
+              <ZQThemeText style={mergeStyle(styles, 'messageText', colorTheme)}>
+                {children}
+              </ZQThemeText>
+            ) : (
+              children
+            )}
+          </View>
+          <View style={[mergeStyle(styles, 'footer', colorTheme), footerStyle]}>
+            <ZQTouchable
+              testID={sub('button')}
+              accessibilityLabel={labelOf(okText)}
+              style={styles.button}
+              onPress={this.handleButton}
+            >
+              <ZQThemeText style={[mergeStyle(styles, 'buttonText', colorTheme), okStyle]}>
+                {okText}
+              </ZQThemeText>
+            </ZQTouchable>
+          </View>
+        </View>
+      </ZQDialog>
+    );
+  }
+}
+
+const ZQAlertDialog = withColorTheme({ forwardRef: true })(ZQAlertDialogBase);
+export default ZQAlertDialog;
+
+const styles = StyleSheet.create({
+  content: {},
+  // The frame may not follow the theme; the dark content brings its own background.
+  contentDark: { backgroundColor: BG_DARK_2 },
+  titleBox: { paddingVertical: 18, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 15 },
+  messageBox: {
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  messageBoxUnderTitle: { paddingTop: 0 },
+  messageText: { color: '#212325', fontSize: 12 },
+  messageTextDark: { color: CT_DARK_1 },
+  footer: { height: 44, borderTopWidth: 0.5, borderTopColor: '#E2E6EA' },
+  footerDark: { borderTopColor: CT_DARK_2 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#F23030' },
+  buttonTextDark: { color: RED_DARK },
+});

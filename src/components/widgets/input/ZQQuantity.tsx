@@ -1,0 +1,240 @@
+import * as React from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import ZQTouchable from '../../ZQTouchable';
+import assets from '../../../library/assets';
+import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../library/host/components';
+import { getDpx, getFontSize, getRpx } from '../../../library/host/device';
+import { concatStyle, mergeStyle, withColorTheme, CT_DARK_1, type ColorTheme } from '../../../theme';
+import {
+  minusTarget,
+  plusTarget,
+  quantityChange,
+  type QuantityLimits,
+  type QuantityState,
+} from './quantityRules';
+
+export interface ZQQuantityProps
+  extends Omit<ZQTextInputProps, 'style' | 'value' | 'defaultValue' | 'onChangeText'> {
+  /** Initial value; later changes of the property are not taken over. Default "1". */
+  value?: string;
+  /** Passed to the field. Default none. */
+  defaultValue?: string;
+  /** Minimum for the minus button; 0 counts as not given (minus stays inactive). Default 1. */
+  minValue?: number;
+  /** Maximum; 0 counts as not given. Default none. */
+  maxValue?: number;
+  /** Step of the buttons. Default 1. */
+  step?: number;
+  /** Replace a value above `maxValue` by `maxValue`. Default true. */
+  autoLimitValue?: boolean;
+  /** The field is not editable and both buttons are inactive. Default false. */
+  disabled?: boolean;
+  /** Added to the row. Default none. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the field. Default none. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Called with every formatted value. Default none. */
+  onChangeText?: (text: string) => void;
+  /** Test ID of the row; the parts are `${testID}-minus`, `${testID}-input`, `${testID}-plus`. */
+  testID?: string;
+  /** Colour theme, set by the theme wrapper. Default "light". */
+  colorTheme?: ColorTheme;
+}
+
+const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [
+  { name: 'increment' },
+  { name: 'decrement' },
+];
+
+/** The asset of a stepper button in a theme. */
+export function stepperIcon(kind: 'minus' | 'plus', colorTheme: ColorTheme = 'light') {
+  if (kind === 'minus') {
+    return colorTheme === 'light' ? assets.minus : assets.minus_dark;
+  }
+  return colorTheme === 'light' ? assets.plus : assets.plus_dark;
+}
+
+/**
+ * A quantity stepper: minus, a numeric field and plus in one bordered row. Typed text is reduced
+ * to digits and limited to `maxValue`; the buttons step the value and never go below `minValue`.
+ * The stepper owns its value after construction and reports it through `onChangeText`.
+ */
+class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
+  static displayName = 'ZQQuantity';
+
+  static defaultProps = { value: '1', minValue: 1, step: 1, autoLimitValue: true, disabled: false };
+
+  constructor(props: ZQQuantityProps) {
+    super(props);
+    this.state = {
+      value: props.value ?? '1',
+      // Until the first change minus is dimmed, whatever the initial value.
+      minusDisabled: true,
+      plusDisabled: false,
+    };
+  }
+
+  private limits(): QuantityLimits {
+    const { minValue, maxValue, autoLimitValue } = this.props;
+    return { minValue, maxValue, autoLimitValue };
+  }
+
+  private changeValue(text: string) {
+    const next = quantityChange(text, this.limits());
+    this.setState(next);
+    this.props.onChangeText?.(next.value);
+  }
+
+  private handleChangeText = (text: string) => {
+    this.changeValue(text);
+  };
+
+  private handleMinus = () => {
+    if (this.props.disabled) {
+      return;
+    }
+    const target = minusTarget(this.state, this.props.step ?? 1, this.limits());
+    if (target !== null) {
+      this.changeValue(target);
+    }
+  };
+
+  private handlePlus = () => {
+    if (this.props.disabled) {
+      return;
+    }
+    const target = plusTarget(this.state, this.props.step ?? 1);
+    if (target !== null) {
+      this.changeValue(target);
+    }
+  };
+
+  private handleAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') {
+      this.handlePlus();
+    } else if (event.nativeEvent.actionName === 'decrement') {
+      this.handleMinus();
+    }
+  };
+
+  render() {
+    const {
+      value: _value,
+      minValue: _min,
+      maxValue: _max,
+      step: _step,
+      autoLimitValue: _auto,
+      onChangeText: _onChangeText,
+      defaultValue,
+      disabled,
+      style,
+      inputStyle,
+      testID,
+      colorTheme,
+      ...inputProps
+    } = this.props;
+    const minusDimmed = this.state.minusDisabled || !!disabled;
+    const plusDimmed = this.state.plusDisabled || !!disabled;
+    return (
+      <View
+        testID={testID}
+        style={concatStyle(styles.row, style)}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityState={{ disabled: !!disabled }}
+        accessibilityValue={{ text: this.state.value }}
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={this.handleAccessibilityAction}
+      >
+        <ZQTouchable
+          testID={testID ? `${testID}-minus` : undefined}
+          style={concatStyle(mergeStyle(styles, 'button', colorTheme), styles.minusCorners)}
+          onPress={this.handleMinus}
+        >
+          <ZQImage
+            source={stepperIcon('minus', colorTheme)}
+            resizeMode="contain"
+            style={[styles.icon, minusDimmed ? styles.dimmed : null]}
+          />
+        </ZQTouchable>
+        <View style={mergeStyle(styles, 'fieldBox', colorTheme)}>
+          <ZQTextInput
+            placeholderTextColor="#939393"
+            {...inputProps}
+            testID={testID ? `${testID}-input` : undefined}
+            keyboardType="numeric"
+            defaultValue={defaultValue}
+            value={this.state.value}
+            style={concatStyle(mergeStyle(styles, 'input', colorTheme), inputStyle)}
+            onChangeText={this.handleChangeText}
+            editable={!disabled}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <ZQTouchable
+          testID={testID ? `${testID}-plus` : undefined}
+          style={concatStyle(mergeStyle(styles, 'button', colorTheme), styles.plusCorners)}
+          onPress={this.handlePlus}
+        >
+          <ZQImage
+            source={stepperIcon('plus', colorTheme)}
+            resizeMode="contain"
+            style={[styles.icon, plusDimmed ? styles.dimmed : null]}
+          />
+        </ZQTouchable>
+      </View>
+    );
+  }
+}
+
+export { ZQQuantity as ZQQuantityBase };
+export default withColorTheme()(ZQQuantity);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: getRpx(50),
+    width: getRpx(190),
+  },
+  button: {
+    borderWidth: getDpx(1),
+    borderColor: '#232326',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    width: getRpx(50),
+  },
+  buttonDark: { borderColor: CT_DARK_1 },
+  minusCorners: { borderTopLeftRadius: getDpx(8), borderBottomLeftRadius: getDpx(8) },
+  plusCorners: { borderTopRightRadius: getDpx(8), borderBottomRightRadius: getDpx(8) },
+  icon: { width: getRpx(24), height: getRpx(24) },
+  dimmed: { opacity: 0.5 },
+  fieldBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    borderTopWidth: getDpx(1),
+    borderBottomWidth: getDpx(1),
+    borderColor: '#232326',
+  },
+  fieldBoxDark: { borderColor: CT_DARK_1 },
+  input: {
+    flex: 1,
+    padding: getRpx(8),
+    textAlign: 'center',
+    fontSize: getFontSize(28),
+    color: '#232326',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  inputDark: { color: CT_DARK_1 },
+});

@@ -1,0 +1,90 @@
+import * as React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Canvas from './Canvas';
+import type { CanvasContext } from './canvasPage';
+import { encodeCells, type QRLevel } from './encode';
+
+export interface ZQQRcodeProps {
+  /** The text to encode. An empty text draws nothing. Default "". */
+  value?: string;
+  /** Side of the code in layout points. Default 128. */
+  size?: number;
+  /** Colour of the light modules. Default "white". */
+  bgColor?: string;
+  /** Colour of the dark modules. Default "black". */
+  fgColor?: string;
+  /** Error-correction level. Default "H" with a centre picture (it covers modules), else "M". */
+  level?: QRLevel;
+  /** Light modules drawn around the code, for scanners on busy backgrounds. Default 0. */
+  quietZone?: number;
+  /** Address of a picture drawn in the middle. Default none. */
+  image?: string;
+  /** Side of the centre picture. Default a fifth of `size`. */
+  imageSize?: number;
+  /** Corner radius of the centre picture; 0 paints it into the code. Default 0. */
+  imageBorderRadius?: number;
+  /** Style of the view (its size defaults to `size` square). */
+  style?: StyleProp<ViewStyle>;
+  /** Test ID of the view; the web view is `${testID}-webview`. */
+  testID?: string;
+}
+
+const noDrawing = () => undefined;
+
+/**
+ * A QR code of `value`, drawn by `Canvas`. A text that does not fit the chosen level draws
+ * nothing and says so in the developer log.
+ *
+ * ```tsx
+ * <ZQQRcode value="https://example.com/order/1" size={160} />
+ * ```
+ */
+export default class ZQQRcode extends React.Component<ZQQRcodeProps> {
+  static displayName = 'ZQQRcode';
+
+  private encoded: { key: string; cells: boolean[][] | null } | null = null;
+
+  private context: { key: string; value: CanvasContext } | null = null;
+
+  private cells(value: string, level: QRLevel, quietZone: number): boolean[][] | null {
+    const key = `${level}|${quietZone}|${value}`;
+    if (!this.encoded || this.encoded.key !== key) {
+      const result = encodeCells(value, level, quietZone);
+      if (result.cells === null && result.error) {
+        console.warn(
+          `[orrery-common] ZQQRcode: cannot encode a text of ${value.length} characters at level "${level}" (${result.error}); nothing is drawn. Shorten the text or choose a lower level.`,
+        );
+      }
+      this.encoded = { key, cells: result.cells };
+    }
+    return this.encoded.cells;
+  }
+
+  render() {
+    const { value = '', size = 128, bgColor = 'white', fgColor = 'black', style, testID } =
+      this.props;
+    const level = this.props.level ?? (this.props.image ? 'H' : 'M');
+    const cells = this.cells(String(value), level, this.props.quietZone ?? 0);
+    if (!cells) {
+      return null;
+    }
+    const image = this.props.image || undefined;
+    const imageSize = this.props.imageSize ?? Math.round(size / 5);
+    const imageBorderRadius = this.props.imageBorderRadius ?? 0;
+    const key = JSON.stringify([size, bgColor, fgColor, image, imageSize, imageBorderRadius]);
+    if (!this.context || this.context.key !== key || this.context.value.cells !== cells) {
+      this.context = {
+        key,
+        value: { size, cells, bgColor, fgColor, image, imageSize, imageBorderRadius },
+      };
+    }
+    return (
+      <Canvas
+        testID={testID}
+        style={[{ width: size, height: size }, style]}
+        context={this.context.value}
+        render={noDrawing}
+      />
+    );
+  }
+}

@@ -1,0 +1,140 @@
+import * as React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ZQTouchable from '../../ZQTouchable';
+import { getDpx } from '../../../library/host/device';
+import {
+  concatStyle,
+  mergeStyle,
+  withColorTheme,
+  CT_DARK_1,
+  CT_DARK_2,
+  RED_DARK,
+  type ColorTheme,
+} from '../../../theme';
+
+export interface ZQSwitchProps {
+  /** On (true) or off. Default false. */
+  value?: boolean;
+  /** Ignores presses and draws the switch at opacity 0.3. Default false. */
+  disabled?: boolean;
+  /** Called on each press; the parent flips `value`. Default none. */
+  onChange?: () => void;
+  /** Track width. Default 50. */
+  width?: number;
+  /** Track height; the knob is `height` − 2 square. Default 30. */
+  height?: number;
+  /** Added to the track. Default none. */
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the default on-style of the track. Default none. */
+  activeStyle?: StyleProp<ViewStyle>;
+  /** Replaces the default off-style of the track. Default none. */
+  inActiveStyle?: StyleProp<ViewStyle>;
+  /** Screen-reader label of the switch. Default none. */
+  accessibilityLabel?: string;
+  /** Test ID of the press area; the track and knob are `${testID}-track` and `${testID}-knob`. */
+  testID?: string;
+  /** Colour theme, set by the theme wrapper. Default "light". */
+  colorTheme?: ColorTheme;
+}
+
+type TrackInput = Pick<
+  ZQSwitchProps,
+  'value' | 'disabled' | 'style' | 'activeStyle' | 'inActiveStyle'
+> & { width: number; height: number };
+
+/** The track's style list: base, caller's style, disabled dimming, size, then the on/off style. */
+export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'light') {
+  const stateStyle = input.value
+    ? (input.activeStyle ?? mergeStyle(styles, 'on', colorTheme))
+    : (input.inActiveStyle ?? styles.off);
+  return concatStyle(
+    mergeStyle(styles, 'track', colorTheme),
+    input.style,
+    input.disabled ? styles.disabled : null,
+    { width: input.width, height: input.height },
+    stateStyle,
+  );
+}
+
+/** The knob: a circle of `height` − 2, themed. */
+export function switchKnobStyle(height: number, colorTheme: ColorTheme = 'light') {
+  return concatStyle(mergeStyle(styles, 'knob', colorTheme), {
+    width: height - 2,
+    height: height - 2,
+  });
+}
+
+/**
+ * An on/off switch that keeps no state: a press asks the parent to flip `value`.
+ *
+ * ```tsx
+ * <ZQSwitch value={on} onChange={() => setOn(v => !v)} />
+ * ```
+ */
+class ZQSwitch extends React.Component<ZQSwitchProps> {
+  static displayName = 'ZQSwitch';
+
+  static defaultProps = { value: false, disabled: false, width: 50, height: 30 };
+
+  private handlePress = () => {
+    this.props.onChange?.();
+  };
+
+  render() {
+    const { value, disabled, testID, accessibilityLabel, colorTheme } = this.props;
+    const width = this.props.width ?? 50;
+    const height = this.props.height ?? 30;
+    return (
+      <ZQTouchable
+        testID={testID}
+        disabled={disabled}
+        onPress={this.handlePress}
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: !!value, disabled: !!disabled }}
+      >
+        <View
+          testID={testID ? `${testID}-track` : undefined}
+          style={switchTrackStyle({ ...this.props, width, height }, colorTheme)}
+        >
+          <View
+            testID={testID ? `${testID}-knob` : undefined}
+            style={switchKnobStyle(height, colorTheme)}
+          />
+        </View>
+      </ZQTouchable>
+    );
+  }
+}
+
+export { ZQSwitch as ZQSwitchBase };
+export default withColorTheme({ forwardRef: true })(ZQSwitch);
+
+const styles = StyleSheet.create({
+  track: {
+    borderRadius: 300,
+    borderWidth: getDpx(1),
+    borderColor: '#DDD',
+    backgroundColor: '#FFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  trackDark: { borderColor: CT_DARK_2, backgroundColor: CT_DARK_1 },
+  disabled: { opacity: 0.3 },
+  on: {
+    justifyContent: 'flex-end',
+    borderRightWidth: 0,
+    backgroundColor: '#f15353',
+    borderColor: '#f15353',
+    paddingRight: 1,
+  },
+  onDark: { backgroundColor: RED_DARK, borderColor: RED_DARK },
+  off: { justifyContent: 'flex-start', borderLeftWidth: 0 },
+  knob: {
+    borderRadius: 300,
+    backgroundColor: '#FFF',
+    borderWidth: getDpx(1),
+    borderColor: '#DDD',
+  },
+  knobDark: { backgroundColor: CT_DARK_1, borderColor: CT_DARK_2 },
+});

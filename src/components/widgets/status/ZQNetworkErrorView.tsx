@@ -1,0 +1,165 @@
+import * as React from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import ZQTouchable from '../../ZQTouchable';
+import ZQI18n from '../../../i18n';
+import assets from '../../../library/assets';
+import { ZQImage } from '../../../library/host/components';
+import { getDpx } from '../../../library/host/device';
+import {
+  concatStyle,
+  mergeStyle,
+  withColorTheme,
+  ZQThemeText,
+  BG_DARK_1,
+  type ColorTheme,
+} from '../../../theme';
+
+/** `UIStyleError` (0): a network error; `UIStyleEmpty` (1): an empty result. */
+export type NetworkErrorUIStyle = 0 | 1;
+
+export interface ZQNetworkErrorViewProps {
+  /** `ZQNetworkErrorView.UIStyleError` (0) or `ZQNetworkErrorView.UIStyleEmpty` (1). Default 0. */
+  uiStyle?: NetworkErrorUIStyle | number;
+  /** First line. Default: "network_request_fail" translated for the error style, none for empty. */
+  title?: string;
+  /** Second line. Default: "network_check" translated for the error style, none for empty. */
+  subTitle?: string;
+  /** Button label. Default: "reload" translated. */
+  retryText?: string;
+  /** Called by the button. Default none. */
+  onRetry?: () => void;
+  /** Added to the page. Default none. */
+  style?: StyleProp<ViewStyle>;
+  /** Test ID of the page; parts are `${testID}-image`, `-title`, `-subtitle`, `-retry`. */
+  testID?: string;
+  /** Colour theme, set by the theme wrapper. Default "light". */
+  colorTheme?: ColorTheme;
+}
+
+/** What a network-error page shows: texts are looked up at each drawing. */
+export interface NetworkErrorContent {
+  title?: string;
+  subTitle?: string;
+  retryText?: string;
+  picture?: ImageSourcePropType;
+}
+
+/** The texts and picture for a style and theme. */
+export function networkErrorContent(
+  props: Pick<ZQNetworkErrorViewProps, 'uiStyle' | 'title' | 'subTitle' | 'retryText'>,
+  colorTheme: ColorTheme = 'light',
+): NetworkErrorContent {
+  const light = colorTheme === 'light';
+  const uiStyle = props.uiStyle ?? 0;
+  const retryText = props.retryText || ZQI18n.t('reload');
+  if (uiStyle === 0) {
+    return {
+      title: props.title || ZQI18n.t('network_request_fail'),
+      subTitle: props.subTitle || ZQI18n.t('network_check'),
+      retryText,
+      picture: light ? assets.network_error_light : assets.network_error_dark,
+    };
+  }
+  if (uiStyle === 1) {
+    return {
+      title: props.title,
+      subTitle: props.subTitle,
+      retryText,
+      picture: light ? assets.network_empty_light : assets.network_empty_dark,
+    };
+  }
+  return {};
+}
+
+/**
+ * A full-area status page for a failed request (`UIStyleError`) or an empty result
+ * (`UIStyleEmpty`): a picture, a title, a subtitle and a reload button.
+ */
+class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
+  static displayName = 'ZQNetworkErrorView';
+
+  static UIStyleError = 0 as const;
+
+  static UIStyleEmpty = 1 as const;
+
+  private handleRetry = () => {
+    const { onRetry } = this.props;
+    if (typeof onRetry === 'function') {
+      onRetry();
+    }
+  };
+
+  render() {
+    const { style, testID, colorTheme } = this.props;
+    const content = networkErrorContent(this.props, colorTheme);
+    const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+    return (
+      <View testID={testID} style={concatStyle(mergeStyle(styles, 'page', colorTheme), style)}>
+        <ZQImage
+          testID={part('image')}
+          source={content.picture}
+          placeholder={assets.networkError}
+          style={styles.picture}
+        />
+        {content.title ? (
+          <ZQThemeText
+            testID={part('title')}
+            numberOfLines={1}
+            style={mergeStyle(styles, 'title', colorTheme)}
+          >
+            {content.title}
+          </ZQThemeText>
+        ) : null}
+        {content.subTitle ? (
+          <ZQThemeText
+            testID={part('subtitle')}
+            numberOfLines={1}
+            style={mergeStyle(styles, 'subTitle', colorTheme)}
+          >
+            {content.subTitle}
+          </ZQThemeText>
+        ) : null}
+        {content.retryText ? (
+          <ZQTouchable
+            testID={part('retry')}
+            accessibilityRole="button"
+            style={styles.retry}
+            contentContainerStyle={mergeStyle(styles, 'retryBox', colorTheme)}
+            onPress={this.handleRetry}
+          >
+            <ZQThemeText style={mergeStyle(styles, 'retryText', colorTheme)}>
+              {content.retryText}
+            </ZQThemeText>
+          </ZQTouchable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export { ZQNetworkErrorView as ZQNetworkErrorViewBase };
+export default withColorTheme()(ZQNetworkErrorView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  pageDark: { backgroundColor: BG_DARK_1 },
+  picture: { width: 110, height: 110 },
+  title: { fontSize: 14, color: '#595959', marginTop: 16 },
+  titleDark: { color: '#999999' },
+  subTitle: { fontSize: 12, color: '#8C8C8C', marginTop: 4 },
+  subTitleDark: { color: '#818181' },
+  retry: { marginTop: 12 },
+  retryBox: {
+    width: 72,
+    height: 28,
+    borderRadius: 24,
+    borderWidth: getDpx(1),
+    borderColor: '#FA2C19',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryBoxDark: { borderColor: '#FA3725' },
+  retryText: { fontSize: 12, color: '#FA2C19' },
+  retryTextDark: { color: '#FA3725' },
+});

@@ -1,0 +1,95 @@
+import * as React from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ZQTouchable from '../../ZQTouchable';
+import ZQI18n from '../../../i18n';
+import assets from '../../../library/assets';
+import { ZQImage } from '../../../library/host/components';
+import { getDpx, getFontSize, getRpx } from '../../../library/host/device';
+import {
+  concatStyle,
+  mergeStyle,
+  withColorTheme,
+  ZQThemeText,
+  BG_DARK_1,
+  CT_DARK_1,
+  RED_DARK,
+  type ColorTheme,
+} from '../../../theme';
+
+// Looked up once, when this component is first loaded.
+const DEFAULT_MESSAGE = ZQI18n.t('nodata');
+
+export interface ZQNoDataViewProps {
+  /** The message. Default "nodata" translated ("暂无数据"), looked up when the component loads. */
+  message?: string;
+  /** Button label; the button shows only with `buttonOnClick` too. Default none. */
+  buttonText?: string;
+  /** Button action; receives the press event. Default none. */
+  buttonOnClick?: (event: GestureResponderEvent) => void;
+  /** Added to the page. Default none. */
+  style?: StyleProp<ViewStyle>;
+  /** Test ID of the page; parts are `${testID}-image`, `-message`, `-button`. */
+  testID?: string;
+  /** Colour theme, set by the theme wrapper. Default "light". */
+  colorTheme?: ColorTheme;
+}
+
+/** A full-area status page: a picture, a message and an optional filled button. */
+class ZQNoDataView extends React.Component<ZQNoDataViewProps> {
+  static displayName = 'ZQNoDataView';
+
+  static defaultProps = { message: DEFAULT_MESSAGE };
+
+  render() {
+    const { message, buttonText, buttonOnClick, style, testID, colorTheme } = this.props;
+    const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+    const hasButton = !!buttonText && typeof buttonOnClick === 'function';
+    return (
+      <View testID={testID} style={concatStyle(mergeStyle(styles, 'page', colorTheme), style)}>
+        <ZQImage testID={part('image')} source={assets.wrong_vux} style={styles.picture} />
+        <ZQThemeText testID={part('message')} style={mergeStyle(styles, 'message', colorTheme)}>
+          {message}
+        </ZQThemeText>
+        {hasButton ? (
+          <ZQTouchable
+            testID={part('button')}
+            accessibilityRole="button"
+            style={mergeStyle(styles, 'button', colorTheme)}
+            onPress={buttonOnClick}
+          >
+            <ZQThemeText style={mergeStyle(styles, 'buttonText', colorTheme)}>
+              {buttonText}
+            </ZQThemeText>
+          </ZQTouchable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export { ZQNoDataView as ZQNoDataViewBase };
+export default withColorTheme()(ZQNoDataView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  pageDark: { backgroundColor: BG_DARK_1 },
+  picture: { width: 98, height: 58 },
+  message: { fontSize: getFontSize(28), color: '#252525', marginTop: getRpx(20) },
+  messageDark: { color: CT_DARK_1 },
+  button: {
+    marginTop: getRpx(20),
+    backgroundColor: '#f15353',
+    paddingVertical: getRpx(24),
+    paddingHorizontal: getRpx(80),
+    borderRadius: getDpx(4),
+  },
+  buttonDark: { backgroundColor: RED_DARK },
+  buttonText: { color: '#FFFFFF' },
+  buttonTextDark: { color: CT_DARK_1 },
+});

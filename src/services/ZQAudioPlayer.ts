@@ -1,0 +1,22 @@
+import { callHost, HOST_MODULES } from '../library/host';
+
+const MODULE = HOST_MODULES.audioPlayer;
+
+/** Audio playback in the host. */
+export interface ZQAudioPlayerService {
+  /** Plays the audio file at `filepath`. */
+  startPlaying<T = unknown>(filepath: string): Promise<T>;
+  /** Stops playback. */
+  stopPlaying<T = unknown>(): Promise<T>;
+}
+
+const ZQAudioPlayer: ZQAudioPlayerService = {
+  startPlaying(filepath) {
+    return callHost(MODULE, 'startPlaying', [{ filepath }]);
+  },
+  stopPlaying() {
+    return callHost(MODULE, 'stopPlaying');
+  },
+};
+
+export default ZQAudioPlayer;

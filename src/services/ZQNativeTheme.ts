@@ -1,0 +1,32 @@
+import { callHost } from '../library/host';
+
+const MODULE = 'OrreryNativeThemeModule';
+
+/** The host's theme colours. */
+export interface ZQNativeThemeService {
+  /** Whether the host's theme is on. */
+  isThemeOpen<T = unknown>(): Promise<T>;
+  /** The title background of module `moduleId`. */
+  getTitleBg<T = unknown>(moduleId: unknown): Promise<T>;
+  /** The text colour of module `moduleId`. */
+  getTextColor<T = unknown>(moduleId: unknown): Promise<T>;
+  /** The title colour style of module `moduleId`. */
+  getThemeTitleColorStyle<T = unknown>(moduleId: unknown): Promise<T>;
+}
+
+const ZQNativeTheme: ZQNativeThemeService = {
+  isThemeOpen() {
+    return callHost(MODULE, 'isThemeOpen');
+  },
+  getTitleBg(moduleId) {
+    return callHost(MODULE, 'getTitleBg', [{ moduleId }]);
+  },
+  getTextColor(moduleId) {
+    return callHost(MODULE, 'getTextColor', [{ moduleId }]);
+  },
+  getThemeTitleColorStyle(moduleId) {
+    return callHost(MODULE, 'getThemeTitleColorStyle', [{ moduleId }]);
+  },
+};
+
+export default ZQNativeTheme;

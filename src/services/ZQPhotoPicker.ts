@@ -1,0 +1,121 @@
+import { callHost, HOST_MODULES, type HostCallback } from '../library/host';
+
+const PHOTO = HOST_MODULES.photo;
+const PICKER = HOST_MODULES.imagePicker;
+const ALBUM = 'OrreryNativeAlbumPickerModule';
+const CAMERA = 'OrreryNativeCameraPickerModule';
+
+/**
+ * Photo picking, camera and preview in the host. Each operation returns a result and, when given,
+ * calls `onSuccess` / `onFailure` with every argument of the host's callback right after the result
+ * settled. The option and crop records are the host's and go unchanged.
+ */
+export interface ZQPhotoPickerService {
+  /** Picks up to `maxNum` photos; `imagelist` holds the ones already picked. */
+  pickPhoto<T = unknown>(
+    imagelist: unknown,
+    maxNum: number,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+  /** Picks one photo from the album, cropped as `crop` says. */
+  pickFromAlbumWithCrop<T = unknown>(
+    crop: unknown,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+  /** Picks from the album with the host's option record. */
+  newPickFromAlbumWithCrop<T = unknown>(
+    options: unknown,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+  /** Takes one photo with the camera, cropped as `crop` says. */
+  pickFromCameraWithCrop<T = unknown>(
+    crop: unknown,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+  /** Takes a photo with the host's option record. */
+  newPickFromCameraWithCrop<T = unknown>(
+    options: unknown,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+  /** Picks photos with the native album picker. */
+  newPickPhoto<T = unknown>(
+    options: unknown,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+  /** Takes a photo with the native camera picker. */
+  newPickFromCamera<T = unknown>(
+    options: unknown,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+  /**
+   * Shows photos full screen. Unlike the other operations, an error thrown by the host call (a
+   * missing module, say) also reaches `onFailure`, after the result failed.
+   */
+  previewImage<T = unknown>(
+    options: unknown,
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<T>;
+}
+
+const ZQPhotoPicker: ZQPhotoPickerService = {
+  pickPhoto(imagelist, maxNum, onSuccess, onFailure) {
+    return callHost(PHOTO, 'pickPhoto', [{ imagelist, maxNum }], { onSuccess, onFailure });
+  },
+  pickFromAlbumWithCrop(crop, onSuccess, onFailure) {
+    return callHost(PICKER, 'pickFromAlbum', [{ crop }], { onSuccess, onFailure });
+  },
+  newPickFromAlbumWithCrop(options, onSuccess, onFailure) {
+    return callHost(PICKER, 'pickFromAlbum', [options], { onSuccess, onFailure });
+  },
+  pickFromCameraWithCrop(crop, onSuccess, onFailure) {
+    return callHost(PICKER, 'pickFromCamera', [{ crop }], { onSuccess, onFailure });
+  },
+  newPickFromCameraWithCrop(options, onSuccess, onFailure) {
+    return callHost(PICKER, 'pickFromCamera', [options], { onSuccess, onFailure });
+  },
+  newPickPhoto(options, onSuccess, onFailure) {
+    return callHost(ALBUM, 'pickImage', [options], { onSuccess, onFailure });
+  },
+  newPickFromCamera(options, onSuccess, onFailure) {
+    return callHost(CAMERA, 'pickImage', [options], { onSuccess, onFailure });
+  },
+  previewImage<T>(options: unknown, onSuccess?: HostCallback, onFailure?: HostCallback) {
+    let answered = false;
+    const result = callHost<T>(ALBUM, 'previewImage', [options], {
+      onSuccess: (...args) => {
+        answered = true;
+        onSuccess?.(...args);
+      },
+      onFailure: (...args) => {
+        answered = true;
+        onFailure?.(...args);
+      },
+    });
+    if (onFailure) {
+      // The host never answered: the call itself failed, and the caller hears of it too.
+      result.catch((error: unknown) => {
+        if (!answered) {
+          try {
+            onFailure(error);
+          } catch (callbackError) {
+            console.error(
+              '[orrery-common] ZQPhotoPicker.previewImage failure callback threw',
+              callbackError,
+            );
+          }
+        }
+      });
+    }
+    return result;
+  },
+};
+
+export default ZQPhotoPicker;

@@ -1,0 +1,98 @@
+import { callHost } from '../library/host';
+
+const MODULE = 'OrreryNativeReminderModule';
+
+/** Calendar reminders kept by the host; times are the caller's numbers (milliseconds by name). */
+export interface ZQRemindersService {
+  /** Sets a reminder. `insertTime` comes second here but is the last field the host receives. */
+  setReminder<T = unknown>(
+    businessType: unknown,
+    insertTime: unknown,
+    showTag: unknown,
+    identificationId: unknown,
+    reminderTitle: unknown,
+    reminderImgUrl: unknown,
+    startTimeMillis: number,
+    notificationTimeMillis: number,
+    jump: unknown,
+    extra: unknown,
+    more: unknown,
+  ): Promise<T>;
+  /** Cancels the reminder with this key. */
+  cancelReminder<T = unknown>(
+    businessType: unknown,
+    identificationId: unknown,
+    startTimeMillis: number,
+  ): Promise<T>;
+  /** Whether the reminder with this key is set. */
+  checkReminder<T = unknown>(
+    businessType: unknown,
+    identificationId: unknown,
+    startTimeMillis: number,
+  ): Promise<T>;
+  /** Every reminder of one business type. */
+  getAllRemindersByBusinessType<T = unknown>(businessType: unknown): Promise<T>;
+  /** The reminders of one business type from `fromTime` on. */
+  getAllRemindersByBusinessTypeAndTime<T = unknown>(
+    businessType: unknown,
+    fromTime: number,
+  ): Promise<T>;
+  /** The reminders of one business type between `fromTime` and `toTime`. */
+  getAllRemindersByBusinessTypeDuringTimePeriod<T = unknown>(
+    businessType: unknown,
+    fromTime: number,
+    toTime: number,
+  ): Promise<T>;
+}
+
+const ZQReminders: ZQRemindersService = {
+  setReminder(
+    businessType,
+    insertTime,
+    showTag,
+    identificationId,
+    reminderTitle,
+    reminderImgUrl,
+    startTimeMillis,
+    notificationTimeMillis,
+    jump,
+    extra,
+    more,
+  ) {
+    return callHost(MODULE, 'setReminder', [
+      {
+        businessType,
+        showTag,
+        identificationId,
+        reminderTitle,
+        reminderImgUrl,
+        startTimeMillis,
+        notificationTimeMillis,
+        jump,
+        extra,
+        more,
+        insertTime,
+      },
+    ]);
+  },
+  cancelReminder(businessType, identificationId, startTimeMillis) {
+    return callHost(MODULE, 'cancelReminder', [
+      { businessType, identificationId, startTimeMillis },
+    ]);
+  },
+  checkReminder(businessType, identificationId, startTimeMillis) {
+    return callHost(MODULE, 'checkReminder', [{ businessType, identificationId, startTimeMillis }]);
+  },
+  // The three queries share one native operation and differ only in their time bounds.
+  getAllRemindersByBusinessType(businessType) {
+    return callHost(MODULE, 'getAllRemindersByBusinessType', [{ businessType }]);
+  },
+  getAllRemindersByBusinessTypeAndTime(businessType, fromTime) {
+    return callHost(MODULE, 'getAllRemindersByBusinessType', [{ businessType, fromTime }]);
+  },
+  getAllRemindersByBusinessTypeDuringTimePeriod(businessType, fromTime, toTime) {
+    return callHost(MODULE, 'getAllRemindersByBusinessType', [{ businessType, fromTime, toTime }]);
+  },
+};
+
+export default ZQReminders;

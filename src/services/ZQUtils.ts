@@ -1,0 +1,43 @@
+import { callHost, getPlatform, HOST_MODULES } from '../library/host';
+import { failNotAvailable } from './serviceCalls';
+
+const ANDROID = HOST_MODULES.androidImage;
+const IOS = HOST_MODULES.iosImage;
+
+/** Image helpers of the host. Neither operation exists on the web: there the result fails. */
+export interface ZQUtilsService {
+  /**
+   * The image at `fileurl` as Base64. On Android a given `compressionQuality` (0..1) compresses it
+   * first (the host takes it as a percentage); on iOS the quality goes unchanged.
+   */
+  imgToBase64<T = unknown>(fileurl: string, compressionQuality?: number | null): Promise<T>;
+  /** Compresses the image at `fileurl` with `compressionQuality`, unchanged. */
+  imageCompression<T = unknown>(fileurl: string, compressionQuality?: number | null): Promise<T>;
+}
+
+const ZQUtils: ZQUtilsService = {
+  imgToBase64(fileurl, compressionQuality) {
+    switch (getPlatform()) {
+      case 'android':
+        return compressionQuality == null
+          ? callHost(ANDROID, 'fileToBase64', [fileurl])
+          : callHost(ANDROID, 'imageCompressToBase64', [fileurl, compressionQuality * 100]);
+      case 'ios':
+        return callHost(IOS, 'fileToBase64', [{ fileurl, compressionQuality }]);
+      default:
+        return failNotAvailable('ZQUtils.imgToBase64', 'web');
+    }
+  },
+  imageCompression(fileurl, compressionQuality) {
+    switch (getPlatform()) {
+      case 'android':
+        return callHost(ANDROID, 'imageCompression', [{ fileurl, compressionQuality }]);
+      case 'ios':
+        return callHost(IOS, 'imageCompression', [{ fileurl, compressionQuality }]);
+      default:
+        return failNotAvailable('ZQUtils.imageCompression', 'web');
+    }
+  },
+};
+
+export default ZQUtils;

@@ -1,0 +1,25 @@
+import { callHost, HOST_MODULES } from '../library/host';
+
+const MODULE = HOST_MODULES.voice;
+
+/**
+ * Voice recognition in the host. A call that the host cannot take (a missing module, an error
+ * thrown by the call) fails its result with that error rather than leaving it pending.
+ */
+export interface ZQVoiceRecognizeService {
+  /** Starts listening; completes with what the host recognised. */
+  startVoiceRecognize<T = unknown>(): Promise<T>;
+  /** Stops listening. */
+  stopVoiceRecognize<T = unknown>(): Promise<T>;
+}
+
+const ZQVoiceRecognize: ZQVoiceRecognizeService = {
+  startVoiceRecognize() {
+    return callHost(MODULE, 'startVoiceRecognize');
+  },
+  stopVoiceRecognize() {
+    return callHost(MODULE, 'stopVoiceRecognize');
+  },
+};
+
+export default ZQVoiceRecognize;

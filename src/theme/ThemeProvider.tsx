@@ -1,0 +1,90 @@
+import * as React from 'react';
+import type { AppearanceService, UIMode } from '../library/host/appearance';
+import type { Subscription } from '../library/host/events';
+import { isDARiz } from '../library/host/install';
+import { DEFAULT_COLOR_THEME, ThemeContext, type ColorTheme } from './ThemeContext';
+
+export interface ThemeProviderProps {
+  /** Fixes the theme of everything below, whatever the host's mode. Default none: follow the host. */
+  colorTheme?: ColorTheme;
+  /** The themed part of the screen. */
+  children?: React.ReactNode;
+}
+
+interface ThemeProviderState {
+  colorTheme: ColorTheme;
+}
+
+/** The host's appearance service as the export registry hands it out, if any. */
+function readAppearance(): Partial<AppearanceService> | undefined {
+  // Required here, not at the top: the registry loads every component, and they load this file.
+  const registry = (require('../library/registry') as typeof import('../library/registry')).default;
+  const appearance = (registry as { ZQAppearance?: unknown }).ZQAppearance;
+  return appearance != null && typeof appearance === 'object'
+    ? (appearance as Partial<AppearanceService>)
+    : undefined;
+}
+
+function themeOf(mode: UIMode | null | undefined): ColorTheme {
+  const name = mode?.uiModeName;
+  return typeof name === 'string' && name !== '' ? name : DEFAULT_COLOR_THEME;
+}
+
+/**
+ * Hands the host's colour theme to every themed component below it. It reads the host's mode
+ * when created and, inside the app (`isDARiz()`), follows its changes until unmounted.
+ *
+ * ```tsx
+ * <ThemeProvider>
+ *   <BusinessScreen />
+ * </ThemeProvider>
+ * ```
+ */
+export class ThemeProvider extends React.Component<ThemeProviderProps, ThemeProviderState> {
+  static displayName = 'ThemeProvider';
+
+  /** The subscription to the host's appearance changes, while mounted inside the app. */
+  themeListener: Subscription | null = null;
+
+  private readonly appearance: Partial<AppearanceService> | undefined;
+
+  constructor(props: ThemeProviderProps) {
+    super(props);
+    this.appearance = readAppearance();
+    let colorTheme: ColorTheme = DEFAULT_COLOR_THEME;
+    if (typeof this.appearance?.getCurrentUIMode === 'function') {
+      try {
+        colorTheme = themeOf(this.appearance.getCurrentUIMode());
+      } catch (error) {
+        console.warn('[orrery-common] ZQAppearance.getCurrentUIMode threw; drawing "light"', error);
+      }
+    }
+    this.state = { colorTheme };
+  }
+
+  componentDidMount(): void {
+    const appearance = this.appearance;
+    if (!isDARiz() || typeof appearance?.addChangeListener !== 'function') {
+      return;
+    }
+    const subscription = appearance.addChangeListener(this.handleModeChange);
+    this.themeListener = subscription ?? null;
+  }
+
+  componentWillUnmount(): void {
+    const listener = this.themeListener;
+    this.themeListener = null;
+    listener?.remove();
+  }
+
+  private readonly handleModeChange = (mode: UIMode) => {
+    this.setState({ colorTheme: themeOf(mode) });
+  };
+
+  render() {
+    const colorTheme = this.props.colorTheme ?? this.state.colorTheme;
+    return <ThemeContext.Provider value={colorTheme}>{this.props.children}</ThemeContext.Provider>;
+  }
+}
+
+export default ThemeProvider;

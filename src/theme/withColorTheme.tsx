@@ -1,0 +1,179 @@
+import hoistNonReactStatics from 'hoist-non-react-statics';
+import * as React from 'react';
+import { DEFAULT_COLOR_THEME, ThemeContext, type ColorTheme } from './ThemeContext';
+
+/** Options of `withColorTheme`. */
+export interface ColorThemeOptions {
+  /** Pass a reference on the themed form through to the wrapped component. Default false. */
+  forwardRef?: boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = React.ComponentType<any>;
+
+/** The instance type of a class component, `unknown` for a function component. */
+export type InstanceOf<C> = C extends abstract new (...args: never[]) => infer I ? I : unknown;
+
+/** Props a component declares, with those that have default values made optional. */
+type DeclaredProps<C extends AnyComponent> = React.JSX.LibraryManagedAttributes<
+  C,
+  React.ComponentProps<C>
+>;
+
+/** Props of a themed form: the component's own, with `colorTheme` supplied by the wrapper. */
+export type ThemedProps<C extends AnyComponent> = Omit<DeclaredProps<C>, 'colorTheme' | 'ref'> & {
+  /** Replaced by the theme of the nearest `ThemeProvider` ("light" without one). */
+  colorTheme?: ColorTheme;
+};
+
+/** Props of the proxy made without `forwardRef`: a `forwardRef` property receives C's instance. */
+export type ProxyProps<C extends AnyComponent> = ThemedProps<C> & {
+  /** Receives the wrapped component's instance instead of `wrapper`. Default none. */
+  forwardRef?: React.Ref<InstanceOf<C>>;
+};
+
+/** What a reference on a themed form made without `forwardRef` reaches. */
+export interface ProxyInstance<C extends AnyComponent> extends React.Component<ProxyProps<C>> {
+  /** The wrapped component's instance, once drawn (unless a `forwardRef` property took it). */
+  wrapper: InstanceOf<C> | null;
+  /** Tells the component it gained the focus: C's static operation first, else the instance's. */
+  componentDidFocus(): void;
+  /** Tells the component it is about to lose the focus, like `componentDidFocus`. */
+  componentWillUnfocus(): void;
+}
+
+/** Statics every themed form carries besides the hoisted ones. */
+interface ThemedStatics<C extends AnyComponent> {
+  displayName: string;
+  WrappedComponent: C;
+}
+
+/** Statics of C copied onto its themed form (everything React does not define itself). */
+export type HoistedStatics<C> = hoistNonReactStatics.NonReactStatics<C, { WrappedComponent: true }>;
+
+/** The themed form made without `forwardRef`: a reference reaches the proxy. */
+export type ThemedComponentClass<C extends AnyComponent> = (new (
+  props: ProxyProps<C>,
+) => ProxyInstance<C>) &
+  ThemedStatics<C> &
+  HoistedStatics<C>;
+
+/** The themed form made with `forwardRef`: a reference reaches C's own instance. */
+export type ThemedForwardComponent<C extends AnyComponent> = React.ForwardRefExoticComponent<
+  ThemedProps<C> & React.RefAttributes<InstanceOf<C>>
+> &
+  ThemedStatics<C> &
+  HoistedStatics<C>;
+
+type FocusOperation = 'componentDidFocus' | 'componentWillUnfocus';
+
+function nameOf(component: AnyComponent): string {
+  return component.displayName || component.name || 'Component';
+}
+
+// Our own statics are set after hoisting, so a wrapped themed form cannot overwrite them.
+const OWN_STATICS = { WrappedComponent: true } as const;
+
+function makeProxy<C extends AnyComponent>(Wrapped: C, displayName: string) {
+  const target = Wrapped as unknown as Record<FocusOperation, unknown>;
+
+  class ProxyComponent extends React.Component<ProxyProps<C>> implements ProxyInstance<C> {
+    static contextType = ThemeContext;
+
+    declare context: React.ContextType<typeof ThemeContext>;
+
+    wrapper: InstanceOf<C> | null = null;
+
+    private readonly keepWrapper = (instance: InstanceOf<C> | null) => {
+      this.wrapper = instance;
+    };
+
+    private forward(operation: FocusOperation): void {
+      // The component's static operation wins: screens call it without holding an instance.
+      const staticOperation = target[operation];
+      if (typeof staticOperation === 'function') {
+        staticOperation.call(Wrapped);
+        return;
+      }
+      const instance = this.wrapper as Record<FocusOperation, unknown> | null;
+      const instanceOperation = instance?.[operation];
+      if (typeof instanceOperation === 'function') {
+        instanceOperation.call(instance);
+      }
+    }
+
+    componentDidFocus(): void {
+      this.forward('componentDidFocus');
+    }
+
+    componentWillUnfocus(): void {
+      this.forward('componentWillUnfocus');
+    }
+
+    render() {
+      const { forwardRef, ...rest } = this.props;
+      const ref = forwardRef != null ? forwardRef : this.keepWrapper;
+      const props = {
+        ...rest,
+        ref,
+        colorTheme: this.context ?? DEFAULT_COLOR_THEME,
+      } as unknown as React.ComponentProps<C>;
+      return React.createElement(Wrapped, props);
+    }
+  }
+
+  Object.defineProperty(ProxyComponent, 'displayName', {
+    value: displayName,
+    writable: true,
+    configurable: true,
+  });
+  return ProxyComponent;
+}
+
+function finish<T extends object, C extends AnyComponent>(themed: T, Wrapped: C, name: string) {
+  hoistNonReactStatics(themed, Wrapped, OWN_STATICS);
+  const statics = themed as T & Record<string, unknown>;
+  statics.displayName = name;
+  statics.WrappedComponent = Wrapped;
+  const propTypes = (Wrapped as { propTypes?: unknown }).propTypes;
+  if (propTypes !== undefined) {
+    statics.propTypes = propTypes;
+  }
+  return themed;
+}
+
+/**
+ * Makes the themed form of a component: it reads the nearest `ThemeContext` and draws the
+ * component with `colorTheme` set to it (over any `colorTheme` the caller gave). Every static
+ * member of the component that React does not define itself is copied onto the themed form.
+ *
+ * Without `forwardRef`, a reference on the themed form reaches the proxy, whose `wrapper` holds
+ * the component's instance; with `forwardRef: true` it reaches the component's instance itself.
+ *
+ * ```tsx
+ * export default withColorTheme({ forwardRef: true })(ZQSwitch);
+ * ```
+ */
+export function withColorTheme(
+  options: ColorThemeOptions & { forwardRef: true },
+): <C extends AnyComponent>(component: C) => ThemedForwardComponent<C>;
+export function withColorTheme(
+  options?: ColorThemeOptions & { forwardRef?: false },
+): <C extends AnyComponent>(component: C) => ThemedComponentClass<C>;
+export function withColorTheme(
+  options?: ColorThemeOptions,
+): <C extends AnyComponent>(component: C) => ThemedComponentClass<C> | ThemedForwardComponent<C>;
+export function withColorTheme(options?: ColorThemeOptions | null) {
+  const forward = options?.forwardRef === true;
+  return <C extends AnyComponent>(Wrapped: C) => {
+    const name = `WithColorTheme(${nameOf(Wrapped)})`;
+    const ProxyComponent = makeProxy(Wrapped, name);
+    if (!forward) {
+      return finish(ProxyComponent, Wrapped, name) as unknown as ThemedComponentClass<C>;
+    }
+    const Forwarding = React.forwardRef<InstanceOf<C>, ThemedProps<C>>((props, ref) =>
+      React.createElement(ProxyComponent, { ...props, forwardRef: ref } as ProxyProps<C>),
+    );
+    return finish(Forwarding, Wrapped, name) as unknown as ThemedForwardComponent<C>;
+  };
+}
