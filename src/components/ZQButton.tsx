@@ -53,6 +53,10 @@ export function buttonLabelStyle(
   return [mergeStyle(styles, disabled ? 'iButtonDisText' : 'iButtonText', colorTheme)];
 }
 
+// The button knows its theme already: drawing the themed text's own body with it saves a
+// second theme lookup per button (lists of hundreds of buttons mount noticeably faster).
+const ThemeTextBody = ZQThemeText.WrappedComponent;
+
 function isText(children: React.ReactNode): children is string | number {
   return typeof children === 'string' || typeof children === 'number';
 }
@@ -72,12 +76,13 @@ export class ZQButtonBase extends React.Component<ZQButtonProps> {
       ...rest
     } = this.props;
     const label = isText(children) ? (
-      <ZQThemeText
+      <ThemeTextBody
+        colorTheme={colorTheme}
         style={buttonLabelStyle(textStyle, rest.disabled, colorTheme)}
         testID={testID != null ? `${testID}-label` : undefined}
       >
         {children}
-      </ZQThemeText>
+      </ThemeTextBody>
     ) : (
       children
     );

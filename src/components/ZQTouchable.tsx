@@ -24,7 +24,7 @@ const NO_UNDERLAY = 'transparent';
  * style the touchable (`style`) and the box around the content (`contentContainerStyle`) apart.
  * A ref reaches the touchable's host view (for `measure`, focus, ...).
  */
-const ZQTouchable = React.forwardRef<View, ZQTouchableProps>(function ZQTouchable(
+const ZQTouchable = React.forwardRef<View, ZQTouchableProps>(function Touchable(
   { contentContainerStyle, children, testID, ...rest },
   ref,
 ) {
@@ -36,10 +36,7 @@ const ZQTouchable = React.forwardRef<View, ZQTouchableProps>(function ZQTouchabl
       underlayColor={rest.underlayColor ?? NO_UNDERLAY}
       ref={ref}
     >
-      <View
-        style={contentContainerStyle}
-        testID={testID != null ? `${testID}-content` : undefined}
-      >
+      <View style={contentContainerStyle} testID={testID != null ? `${testID}-content` : undefined}>
         {children}
       </View>
     </TouchableHighlight>

@@ -1,4 +1,4 @@
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ColorTheme } from './ThemeContext';
 
 type Falsy = undefined | null | false | '' | 0;
@@ -53,21 +53,27 @@ function isEmpty(entry: unknown): entry is Falsy {
   return entry === undefined || entry === null || entry === false || entry === '';
 }
 
+/** Any style of the runtime's views, texts and images. */
+export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+
 /** One argument of `concatStyle`: a style, a list of styles, or an empty value. */
-export type StyleArgument<T> = StyleProp<T> | readonly StyleProp<T>[];
+export type StyleArgument<T = AnyStyle> = StyleProp<T> | readonly StyleProp<T>[];
 
 /**
  * Builds a new style list from styles and lists of styles, later entries overriding earlier ones.
  * The first argument's list is copied without its empty entries; each further list is appended
  * as it is; empty and false arguments are skipped. No argument is changed.
+ *
+ * The style type comes from where the list goes (a view's `style` checks view styles), not from
+ * the arguments, so a style table's entries and a caller's style mix freely.
  */
-export function concatStyle<T>(
-  first?: StyleArgument<T>,
-  ...rest: StyleArgument<T>[]
-): StyleProp<T>[] {
+export function concatStyle<T = AnyStyle>(
+  first?: StyleArgument<NoInfer<T>>,
+  ...rest: StyleArgument<NoInfer<T>>[]
+): StyleProp<T> {
   let list: StyleProp<T>[];
   if (Array.isArray(first)) {
-    list = (first as StyleProp<T>[]).filter((entry) => !isEmpty(entry));
+    list = (first as StyleProp<T>[]).filter(entry => !isEmpty(entry));
   } else if (isEmpty(first)) {
     list = [];
   } else {
@@ -83,5 +89,5 @@ export function concatStyle<T>(
       list.push(next as StyleProp<T>);
     }
   }
-  return list;
+  return list as StyleProp<T>;
 }

@@ -26,6 +26,8 @@ export const textStyles = StyleSheet.create({
 export const TEXT_STYLE_NAMES = ['normal', 'regular', 'bold', 'light', 'text'] as const;
 
 /** The base style of a style name, or undefined when the name is not in the type table. */
-export function isTextStyleName(name: string | undefined): name is (typeof TEXT_STYLE_NAMES)[number] {
+export function isTextStyleName(
+  name: string | undefined,
+): name is (typeof TEXT_STYLE_NAMES)[number] {
   return name !== undefined && (TEXT_STYLE_NAMES as readonly string[]).includes(name);
 }

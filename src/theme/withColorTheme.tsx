@@ -8,7 +8,6 @@ export interface ColorThemeOptions {
   forwardRef?: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = React.ComponentType<any>;
 
 /** The instance type of a class component, `unknown` for a function component. */
@@ -80,8 +79,6 @@ function makeProxy<C extends AnyComponent>(Wrapped: C, displayName: string) {
   class ProxyComponent extends React.Component<ProxyProps<C>> implements ProxyInstance<C> {
     static contextType = ThemeContext;
 
-    declare context: React.ContextType<typeof ThemeContext>;
-
     wrapper: InstanceOf<C> | null = null;
 
     private readonly keepWrapper = (instance: InstanceOf<C> | null) => {
@@ -116,7 +113,7 @@ function makeProxy<C extends AnyComponent>(Wrapped: C, displayName: string) {
       const props = {
         ...rest,
         ref,
-        colorTheme: this.context ?? DEFAULT_COLOR_THEME,
+        colorTheme: (this.context as ColorTheme | undefined) ?? DEFAULT_COLOR_THEME,
       } as unknown as React.ComponentProps<C>;
       return React.createElement(Wrapped, props);
     }
@@ -132,7 +129,7 @@ function makeProxy<C extends AnyComponent>(Wrapped: C, displayName: string) {
 
 function finish<T extends object, C extends AnyComponent>(themed: T, Wrapped: C, name: string) {
   hoistNonReactStatics(themed, Wrapped, OWN_STATICS);
-  const statics = themed as T & Record<string, unknown>;
+  const statics = themed as unknown as Record<string, unknown>;
   statics.displayName = name;
   statics.WrappedComponent = Wrapped;
   const propTypes = (Wrapped as { propTypes?: unknown }).propTypes;

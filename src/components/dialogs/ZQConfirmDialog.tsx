@@ -162,20 +162,14 @@ export class ZQConfirmDialogBase extends React.Component<ZQConfirmDialogProps> {
               underlayColor={cancelUnderlayColor}
               onPress={this.handleCancel}
             >
-              <ZQThemeText
-                style={[mergeStyle(styles, 'cancelText', colorTheme), cancelTextStyle]}
-              >
+              <ZQThemeText style={[mergeStyle(styles, 'cancelText', colorTheme), cancelTextStyle]}>
                 {cancelText}
               </ZQThemeText>
             </ZQTouchable>
             <ZQTouchable
               testID={sub('confirm')}
               accessibilityLabel={labelOf(confirmText)}
-              style={[
-                styles.button,
-                mergeStyle(styles, 'confirmButton', colorTheme),
-                confirmStyle,
-              ]}
+              style={[styles.button, mergeStyle(styles, 'confirmButton', colorTheme), confirmStyle]}
               underlayColor={confirmUnderlayColor}
               onPress={this.handleConfirm}
             >

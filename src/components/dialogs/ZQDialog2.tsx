@@ -187,7 +187,7 @@ export default ZQDialog2;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   overlayDark: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   box: {
     width: BOX_WIDTH,

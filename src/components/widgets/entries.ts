@@ -53,8 +53,7 @@ export const widgetEntries: EntryLoaders<WidgetEntries> = {
   ZQPicker: () => (require('./picker/ZQPicker') as typeof import('./picker/ZQPicker')).default,
   ZQSearchInput: () =>
     (require('./input/ZQSearchInput') as typeof import('./input/ZQSearchInput')).default,
-  ZQQuantity: () =>
-    (require('./input/ZQQuantity') as typeof import('./input/ZQQuantity')).default,
+  ZQQuantity: () => (require('./input/ZQQuantity') as typeof import('./input/ZQQuantity')).default,
   ZQNetworkErrorView: () =>
     (require('./status/ZQNetworkErrorView') as typeof import('./status/ZQNetworkErrorView'))
       .default,

@@ -143,14 +143,11 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
       report(error);
       return;
     }
-    pending.then(
-      result => {
-        if ((result as { status?: number } | null)?.status === 404) {
-          report(result);
-        }
-      },
-      report,
-    );
+    pending.then(result => {
+      if ((result as { status?: number } | null)?.status === 404) {
+        report(result);
+      }
+    }, report);
   }
 
   private setImage = (image: unknown) => {
@@ -165,8 +162,15 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   };
 
   render() {
-    const { hidden, hiddenStyle, source, type, placeholder, onError: _onError, ...rest } =
-      this.props;
+    const {
+      hidden,
+      hiddenStyle,
+      source,
+      type,
+      placeholder,
+      onError: _onError,
+      ...rest
+    } = this.props;
     if (hidden) {
       return (
         <View

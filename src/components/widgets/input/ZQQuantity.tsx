@@ -12,7 +12,13 @@ import ZQTouchable from '../../ZQTouchable';
 import assets from '../../../library/assets';
 import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../library/host/components';
 import { getDpx, getFontSize, getRpx } from '../../../library/host/device';
-import { concatStyle, mergeStyle, withColorTheme, CT_DARK_1, type ColorTheme } from '../../../theme';
+import {
+  concatStyle,
+  mergeStyle,
+  withColorTheme,
+  CT_DARK_1,
+  type ColorTheme,
+} from '../../../theme';
 import {
   minusTarget,
   plusTarget,
@@ -21,8 +27,10 @@ import {
   type QuantityState,
 } from './quantityRules';
 
-export interface ZQQuantityProps
-  extends Omit<ZQTextInputProps, 'style' | 'value' | 'defaultValue' | 'onChangeText'> {
+export interface ZQQuantityProps extends Omit<
+  ZQTextInputProps,
+  'style' | 'value' | 'defaultValue' | 'onChangeText'
+> {
   /** Initial value; later changes of the property are not taken over. Default "1". */
   value?: string;
   /** Passed to the field. Default none. */
@@ -146,7 +154,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
     return (
       <View
         testID={testID}
-        style={concatStyle(styles.row, style)}
+        style={concatStyle<ViewStyle>(styles.row, style)}
         accessible
         accessibilityRole="adjustable"
         accessibilityState={{ disabled: !!disabled }}
@@ -156,7 +164,10 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
       >
         <ZQTouchable
           testID={testID ? `${testID}-minus` : undefined}
-          style={concatStyle(mergeStyle(styles, 'button', colorTheme), styles.minusCorners)}
+          style={concatStyle<ViewStyle>(
+            mergeStyle(styles, 'button', colorTheme),
+            styles.minusCorners,
+          )}
           onPress={this.handleMinus}
         >
           <ZQImage
@@ -173,7 +184,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
             keyboardType="numeric"
             defaultValue={defaultValue}
             value={this.state.value}
-            style={concatStyle(mergeStyle(styles, 'input', colorTheme), inputStyle)}
+            style={concatStyle<TextStyle>(mergeStyle(styles, 'input', colorTheme), inputStyle)}
             onChangeText={this.handleChangeText}
             editable={!disabled}
             underlineColorAndroid="transparent"
@@ -181,7 +192,10 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
         </View>
         <ZQTouchable
           testID={testID ? `${testID}-plus` : undefined}
-          style={concatStyle(mergeStyle(styles, 'button', colorTheme), styles.plusCorners)}
+          style={concatStyle<ViewStyle>(
+            mergeStyle(styles, 'button', colorTheme),
+            styles.plusCorners,
+          )}
           onPress={this.handlePlus}
         >
           <ZQImage

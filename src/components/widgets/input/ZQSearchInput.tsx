@@ -49,8 +49,8 @@ const CLEAR_LABELS: Record<string, string> = { zh: '清除', zh_HK: '清除', en
 
 /** The clear button's label in the locale in force. */
 export function clearLabel(): string {
-  const locale = (ZQI18n as { locale?: string }).locale ?? '';
-  return CLEAR_LABELS[locale] ?? CLEAR_LABELS.en!;
+  const locale = String(ZQI18n.locale ?? '');
+  return CLEAR_LABELS[locale] ?? CLEAR_LABELS[locale.split(/[_-]/)[0] ?? ''] ?? 'Clear';
 }
 
 /** The placeholder colour of a theme. */
@@ -106,7 +106,10 @@ class ZQSearchInput extends React.Component<ZQSearchInputProps, State> {
       ...inputProps
     } = this.props;
     return (
-      <View testID={testID} style={concatStyle(mergeStyle(styles, 'box', colorTheme), style)}>
+      <View
+        testID={testID}
+        style={concatStyle<ViewStyle>(mergeStyle(styles, 'box', colorTheme), style)}
+      >
         <View style={styles.searchHolder}>
           <ZQImage
             source={assets.search_icon_search}
@@ -119,7 +122,12 @@ class ZQSearchInput extends React.Component<ZQSearchInputProps, State> {
           {...inputProps}
           ref={this.setInput}
           testID={testID ? `${testID}-input` : undefined}
-          style={StyleSheet.flatten(concatStyle(mergeStyle(styles, 'input', colorTheme), inputStyle))}
+          style={StyleSheet.flatten<TextStyle>(
+            concatStyle<TextStyle>(
+              mergeStyle(styles, 'input', colorTheme),
+              inputStyle,
+            ) as StyleProp<TextStyle>,
+          )}
           onChangeText={this.handleChangeText}
           returnKeyType="search"
           returnKeyLabel="search"
@@ -133,7 +141,11 @@ class ZQSearchInput extends React.Component<ZQSearchInputProps, State> {
           style={[styles.clearHolder, this.state.showClearIcon ? null : styles.invisible]}
           onPress={this.handleClear}
         >
-          <ZQImage source={assets.search_icon_clear} style={styles.clearIcon} resizeMode="contain" />
+          <ZQImage
+            source={assets.search_icon_clear}
+            style={styles.clearIcon}
+            resizeMode="contain"
+          />
         </ZQTouchable>
       </View>
     );

@@ -51,7 +51,11 @@ export function quantityChange(text: unknown, limits: QuantityLimits = {}): Quan
  * The text a minus press hands to the value change, or null when the press does nothing.
  * The result never goes below `minValue`: 2 − 5 with a minimum of 1 gives "1".
  */
-export function minusTarget(state: QuantityState, step: number, limits: QuantityLimits): string | null {
+export function minusTarget(
+  state: QuantityState,
+  step: number,
+  limits: QuantityLimits,
+): string | null {
   if (state.minusDisabled || !given(limits.minValue)) {
     return null;
   }

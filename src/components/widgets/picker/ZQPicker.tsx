@@ -3,7 +3,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
 import { ZQDialog } from '../../../library/host/components';
 import { getDpx, getRpx } from '../../../library/host/device';
-import { concatStyle, mergeStyle, withColorTheme, BG_DARK_2, type ColorTheme } from '../../../theme';
+import {
+  concatStyle,
+  mergeStyle,
+  withColorTheme,
+  BG_DARK_2,
+  type ColorTheme,
+} from '../../../theme';
 import PickerScroll from './PickerScroll';
 import ZQPickerItem, { type ZQPickerItemProps } from './ZQPickerItem';
 
@@ -83,7 +89,7 @@ class ZQPicker extends React.Component<ZQPickerProps> {
       >
         <PickerScroll
           testID={testID ? `${testID}-list` : undefined}
-          style={concatStyle(styles.list, style)}
+          style={concatStyle<ViewStyle>(styles.list, style)}
           contentContainerStyle={mergeStyle(styles, 'content', colorTheme)}
         >
           {this.renderEntries()}

@@ -1,7 +1,13 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getRpx } from '../../../library/host/device';
-import { mergeStyle, withColorTheme, ZQThemeText, BG_DARK_2, type ColorTheme } from '../../../theme';
+import {
+  mergeStyle,
+  withColorTheme,
+  ZQThemeText,
+  BG_DARK_2,
+  type ColorTheme,
+} from '../../../theme';
 import ZQRadio from '../selection/ZQRadio';
 
 export interface ZQPickerItemProps<T = unknown> {

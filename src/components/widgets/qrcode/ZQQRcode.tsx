@@ -44,7 +44,7 @@ export default class ZQQRcode extends React.Component<ZQQRcodeProps> {
 
   private encoded: { key: string; cells: boolean[][] | null } | null = null;
 
-  private context: { key: string; value: CanvasContext } | null = null;
+  private drawing: { key: string; value: CanvasContext } | null = null;
 
   private cells(value: string, level: QRLevel, quietZone: number): boolean[][] | null {
     const key = `${level}|${quietZone}|${value}`;
@@ -61,8 +61,14 @@ export default class ZQQRcode extends React.Component<ZQQRcodeProps> {
   }
 
   render() {
-    const { value = '', size = 128, bgColor = 'white', fgColor = 'black', style, testID } =
-      this.props;
+    const {
+      value = '',
+      size = 128,
+      bgColor = 'white',
+      fgColor = 'black',
+      style,
+      testID,
+    } = this.props;
     const level = this.props.level ?? (this.props.image ? 'H' : 'M');
     const cells = this.cells(String(value), level, this.props.quietZone ?? 0);
     if (!cells) {
@@ -72,8 +78,8 @@ export default class ZQQRcode extends React.Component<ZQQRcodeProps> {
     const imageSize = this.props.imageSize ?? Math.round(size / 5);
     const imageBorderRadius = this.props.imageBorderRadius ?? 0;
     const key = JSON.stringify([size, bgColor, fgColor, image, imageSize, imageBorderRadius]);
-    if (!this.context || this.context.key !== key || this.context.value.cells !== cells) {
-      this.context = {
+    if (!this.drawing || this.drawing.key !== key || this.drawing.value.cells !== cells) {
+      this.drawing = {
         key,
         value: { size, cells, bgColor, fgColor, image, imageSize, imageBorderRadius },
       };
@@ -82,7 +88,7 @@ export default class ZQQRcode extends React.Component<ZQQRcodeProps> {
       <Canvas
         testID={testID}
         style={[{ width: size, height: size }, style]}
-        context={this.context.value}
+        context={this.drawing.value}
         render={noDrawing}
       />
     );

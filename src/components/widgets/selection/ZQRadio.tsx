@@ -46,7 +46,7 @@ export default function ZQRadio({
     <ZQImage
       testID={testID}
       source={source}
-      style={concatStyle(style, { width: side, height: side })}
+      style={concatStyle<ImageStyle>(style, { width: side, height: side })}
       accessible={accessible}
       accessibilityElementsHidden={!accessible}
       importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}

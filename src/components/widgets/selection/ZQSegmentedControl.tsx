@@ -41,8 +41,11 @@ export interface ZQSegmentedControlProps {
 
 interface State {
   selectedIndex?: number;
-  /** The props object last seen, so only a new set of props (not our own update) resyncs. */
-  seenProps: ZQSegmentedControlProps;
+  /**
+   * Set by a press for the drawing that shows it: that drawing keeps the pressed segment even
+   * when the parent draws again in the same pass; later props bring the parent's index back.
+   */
+  pressed: boolean;
 }
 
 /** Style of the segment at one position: base, selected, caller's segment styles. */
@@ -51,7 +54,7 @@ export function segmentStyle(
   selected: boolean,
   colorTheme: ColorTheme = 'light',
 ) {
-  return concatStyle(
+  return concatStyle<ViewStyle>(
     [styles.item, selected ? mergeStyle(styles, 'selected', colorTheme) : null],
     props.segmentStyle,
     selected ? props.selectedSegmentStyle : null,
@@ -64,7 +67,7 @@ export function segmentTextStyle(
   selected: boolean,
   colorTheme: ColorTheme = 'light',
 ) {
-  return concatStyle(
+  return concatStyle<TextStyle>(
     [mergeStyle(styles, 'itemText', colorTheme), selected ? styles.selectedText : null],
     props.segmentTextStyle,
     selected ? props.selectedSegmentTextStyle : null,
@@ -88,24 +91,24 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
     props: ZQSegmentedControlProps,
     state: State,
   ): Partial<State> | null {
-    if (props === state.seenProps) {
-      return null;
+    if (state.pressed) {
+      return { pressed: false };
     }
     return props.selectedIndex !== state.selectedIndex
-      ? { seenProps: props, selectedIndex: props.selectedIndex }
-      : { seenProps: props };
+      ? { selectedIndex: props.selectedIndex }
+      : null;
   }
 
   constructor(props: ZQSegmentedControlProps) {
     super(props);
-    this.state = { selectedIndex: props.selectedIndex, seenProps: props };
+    this.state = { selectedIndex: props.selectedIndex, pressed: false };
   }
 
   private handlePress(index: number, label: string) {
     if (index === this.state.selectedIndex) {
       return;
     }
-    this.setState({ selectedIndex: index });
+    this.setState({ selectedIndex: index, pressed: true });
     const { onChange, onValueChange } = this.props;
     if (typeof onChange === 'function') {
       onChange(index);
@@ -120,7 +123,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
     return (
       <View
         testID={testID}
-        style={concatStyle(
+        style={concatStyle<ViewStyle>(
           [mergeStyle(styles, 'segments', colorTheme), enabled ? null : styles.disabled],
           style,
         )}

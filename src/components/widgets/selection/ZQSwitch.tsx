@@ -47,7 +47,7 @@ export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'li
   const stateStyle = input.value
     ? (input.activeStyle ?? mergeStyle(styles, 'on', colorTheme))
     : (input.inActiveStyle ?? styles.off);
-  return concatStyle(
+  return concatStyle<ViewStyle>(
     mergeStyle(styles, 'track', colorTheme),
     input.style,
     input.disabled ? styles.disabled : null,
@@ -58,7 +58,7 @@ export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'li
 
 /** The knob: a circle of `height` − 2, themed. */
 export function switchKnobStyle(height: number, colorTheme: ColorTheme = 'light') {
-  return concatStyle(mergeStyle(styles, 'knob', colorTheme), {
+  return concatStyle<ViewStyle>(mergeStyle(styles, 'knob', colorTheme), {
     width: height - 2,
     height: height - 2,
   });

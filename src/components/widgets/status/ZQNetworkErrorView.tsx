@@ -1,5 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
 import ZQI18n from '../../../i18n';
 import assets from '../../../library/assets';
@@ -94,7 +100,10 @@ class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
     const content = networkErrorContent(this.props, colorTheme);
     const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
     return (
-      <View testID={testID} style={concatStyle(mergeStyle(styles, 'page', colorTheme), style)}>
+      <View
+        testID={testID}
+        style={concatStyle<ViewStyle>(mergeStyle(styles, 'page', colorTheme), style)}
+      >
         <ZQImage
           testID={part('image')}
           source={content.picture}

@@ -51,7 +51,10 @@ class ZQNoDataView extends React.Component<ZQNoDataViewProps> {
     const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
     const hasButton = !!buttonText && typeof buttonOnClick === 'function';
     return (
-      <View testID={testID} style={concatStyle(mergeStyle(styles, 'page', colorTheme), style)}>
+      <View
+        testID={testID}
+        style={concatStyle<ViewStyle>(mergeStyle(styles, 'page', colorTheme), style)}
+      >
         <ZQImage testID={part('image')} source={assets.wrong_vux} style={styles.picture} />
         <ZQThemeText testID={part('message')} style={mergeStyle(styles, 'message', colorTheme)}>
           {message}

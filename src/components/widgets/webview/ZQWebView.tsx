@@ -1,16 +1,17 @@
 import * as React from 'react';
 import { View } from 'react-native';
-import type { ZQWebViewComponent, ZQWebViewProps } from './types';
+import type { ZQWebViewProps } from './types';
 
-let platformWebView: ZQWebViewComponent | null | undefined;
+type PlatformWebView = React.ComponentType<ZQWebViewProps & React.RefAttributes<unknown>>;
+
+let platformWebView: PlatformWebView | null | undefined;
 
 // Loaded at first drawing: the package is an optional peer, and an app without it still loads
 // the library (a web view then draws an empty box and says why once).
-function loadPlatformWebView(): ZQWebViewComponent | null {
+function loadPlatformWebView(): PlatformWebView | null {
   if (platformWebView === undefined) {
     try {
-      platformWebView = (require('react-native-webview') as { WebView: ZQWebViewComponent })
-        .WebView;
+      platformWebView = (require('react-native-webview') as { WebView: PlatformWebView }).WebView;
     } catch {
       platformWebView = null;
       console.warn(
@@ -22,7 +23,7 @@ function loadPlatformWebView(): ZQWebViewComponent | null {
 }
 
 /** The library's web view on iOS and Android: the community web view package. */
-const ZQWebView = React.forwardRef<unknown, ZQWebViewProps>(function ZQWebView(props, ref) {
+const ZQWebView = React.forwardRef<unknown, ZQWebViewProps>(function NativeWebView(props, ref) {
   const WebView = loadPlatformWebView();
   if (!WebView) {
     return <View testID={props.testID} style={props.style} />;

@@ -14,7 +14,7 @@ export function withMessageBridge(html: string): string {
  * The library's web view on the web: an inline frame. An inline page runs sandboxed (scripts
  * only, in an origin of its own), so it cannot reach the embedding app's storage or cookies.
  */
-const ZQWebView = React.forwardRef<HTMLIFrameElement, ZQWebViewProps>(function ZQWebView(
+const ZQWebView = React.forwardRef<HTMLIFrameElement, ZQWebViewProps>(function FrameWebView(
   { source, style, testID, title, onLoad, onMessage, javaScriptEnabled = true, scrollEnabled },
   ref,
 ) {

@@ -40,8 +40,6 @@ export interface ZQWebViewProps {
   title?: string;
   /** Test ID of the web view. */
   testID?: string;
-  /** Other properties are handed to the platform's web view unchanged. */
-  [other: string]: unknown;
 }
 
 /** A component that can stand for `ZQWebView`. */

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+
+// Presses one operation of a service and waits for the record and the result beside it.
+async function pressAndRead(section, id) {
+  await section.getByTestId(id).click();
+  const result = section.getByTestId(`${id}-result`);
+  await result.filter({ hasText: /\S/ }).waitFor({ timeout: 5000 });
+  return {
+    received: await section.getByTestId(`${id}-received`).innerText(),
+    result: await result.innerText(),
+  };
+}
+
+export const tests = [
+  {
+    name: 'a login operation shows the host call it made and the answer',
+    run: async ({ section }) => {
+      const { received, result } = await pressAndRead(
+        section('services-accounts'),
+        'svc-ZQLogin-doLoginWithPhoneNumber',
+      );
+      assert.match(
+        received,
+        /OrreryLoginModule\.loginWithPhoneNumber\(\{phoneNum: "13800000000"\}, ƒ, ƒ\)/,
+      );
+      assert.match(result, /^resolved \{userId: "u1001"\}$/);
+    },
+  },
+  {
+    name: 'a share sends the thirteen optional fields as "" and shows the channel chosen',
+    run: async ({ section }) => {
+      const { received, result } = await pressAndRead(
+        section('services-sharing'),
+        'svc-ZQShare-showShareDialog',
+      );
+      assert.match(received, /^OrreryShareModule\.showShareDialog\(/);
+      assert.equal((received.match(/: ""/g) ?? []).length, 13);
+      assert.match(result, /^resolved \{channel: 6\}$/);
+    },
+  },
+  {
+    name: 'image helpers fail at once on the web, with no host call',
+    run: async ({ section }) => {
+      const { received, result } = await pressAndRead(
+        section('services-device'),
+        'svc-ZQUtils-imgToBase64-web',
+      );
+      assert.equal(received, 'no host call');
+      assert.match(result, /ZQUtils\.imgToBase64 is not available on web/);
+    },
+  },
+];

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { PNG } from 'pngjs';
+
+// Waits until a state line beside a control reads `expected`.
+async function stateIs(section, id, expected) {
+  const state = section.getByTestId(id);
+  await state.filter({ hasText: expected }).waitFor({ timeout: 5000 });
+  return state.innerText();
+}
+
+// The canvas of one QR code, inside its web view's frame.
+async function qrFrame(section, id) {
+  const frameElement = section.getByTestId(`${id}-webview`).locator('iframe');
+  await frameElement.waitFor({ timeout: 5000 });
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  assert.ok(frame, `${id}: the web view has no frame`);
+  await frame.waitForSelector('canvas', { timeout: 5000 });
+  return { frame, frameElement };
+}
+
+// Counts dark and light pixels of the canvas, waiting until the script has painted.
+async function canvasPixels(frame) {
+  await frame.waitForFunction(() => document.querySelector('canvas').width > 0, null, {
+    timeout: 5000,
+  });
+  return frame.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+    let dark = 0;
+    let light = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const level = (data[i] + data[i + 1] + data[i + 2]) / 3;
+      if (data[i + 3] > 0 && level < 64) {
+        dark += 1;
+      } else if (data[i + 3] > 0 && level > 192) {
+        light += 1;
+      }
+    }
+    return { width: canvas.width, height: canvas.height, dark, light, total: data.length / 4 };
+  });
+}
+
+export const tests = [
+  {
+    name: 'the quantity stepper steps with its buttons and limits typed text',
+    run: async ({ section }) => {
+      const inputs = section('widgets-inputs');
+      const state = 'widgets-quantity-state';
+      await inputs.getByTestId('widgets-quantity-reset').click();
+      await stateIs(inputs, state, 'value: "1"');
+      await inputs.getByTestId('widgets-quantity-plus').click();
+      await stateIs(inputs, state, 'value: "2"');
+      await inputs.getByTestId('widgets-quantity-plus').click();
+      await stateIs(inputs, state, 'value: "3"');
+      await inputs.getByTestId('widgets-quantity-minus').click();
+      await stateIs(inputs, state, 'value: "2"');
+      const field = inputs.getByTestId('widgets-quantity-input');
+      await field.fill('4a5');
+      await stateIs(inputs, state, 'value: "10"');
+      assert.equal(await field.inputValue(), '10');
+      // A bigger step never goes below the minimum on minus.
+      await inputs.getByTestId('widgets-quantity-step-more').click();
+      await inputs.getByTestId('widgets-quantity-step-more').click();
+      await inputs.getByTestId('widgets-quantity-step-more').click();
+      await inputs.getByTestId('widgets-quantity-step-more').click();
+      await field.fill('3');
+      await inputs.getByTestId('widgets-quantity-minus').click();
+      await stateIs(inputs, state, 'value: "1"');
+    },
+  },
+  {
+    name: 'the segmented control moves its highlight and reports index and label',
+    run: async ({ section }) => {
+      const selection = section('widgets-selection');
+      const state = 'widgets-segmented-state';
+      await selection.getByTestId('widgets-segmented-segment-2').click();
+      await stateIs(selection, state, 'selectedIndex: 2 · label: Month');
+      assert.equal(
+        await selection.getByTestId('widgets-segmented-segment-2').getAttribute('aria-selected'),
+        'true',
+      );
+      await selection.getByTestId('widgets-segmented-segment-0').click();
+      await stateIs(selection, state, 'selectedIndex: 0 · label: Day');
+      assert.equal(
+        await selection.getByTestId('widgets-segmented-segment-2').getAttribute('aria-selected'),
+        'false',
+      );
+    },
+  },
+  {
+    name: 'the switch flips through its parent and says so to screen readers',
+    run: async ({ page, section }) => {
+      const selection = section('widgets-selection');
+      const control = selection.getByTestId('widgets-switch');
+      const before = await control.getAttribute('aria-checked');
+      await control.click();
+      await stateIs(selection, 'widgets-switch-state', `value: ${before !== 'true'}`);
+      assert.equal(await control.getAttribute('aria-checked'), String(before !== 'true'));
+      assert.equal(await page.getByRole('switch', { name: 'Notifications' }).count(), 1);
+    },
+  },
+  {
+    name: 'the QR canvas is really painted inside its frame',
+    run: async ({ section }) => {
+      const qr = section('widgets-qrcode');
+      const { frame } = await qrFrame(qr, 'widgets-qr-plain');
+      const pixels = await canvasPixels(frame);
+      assert.equal(pixels.width, 160);
+      assert.ok(pixels.dark > pixels.total * 0.2, `too few dark pixels: ${JSON.stringify(pixels)}`);
+      assert.ok(
+        pixels.light > pixels.total * 0.2,
+        `too few light pixels: ${JSON.stringify(pixels)}`,
+      );
+    },
+  },
+  {
+    name: 'the QR code with a centre picture shows the picture in its middle',
+    run: async ({ section }) => {
+      const qr = section('widgets-qrcode');
+      for (const id of ['widgets-qr-logo', 'widgets-qr-rounded']) {
+        const { frame, frameElement } = await qrFrame(qr, id);
+        await canvasPixels(frame);
+        await frame.waitForFunction(
+          () => {
+            const img = document.getElementById('img');
+            return !img.getAttribute('src') || img.complete;
+          },
+          null,
+          { timeout: 5000 },
+        );
+        // Give the in-canvas picture its load event, then read the frame as drawn on screen.
+        await frameElement.page().waitForTimeout(300);
+        const shot = PNG.sync.read(await frameElement.screenshot());
+        const at = (x, y) => {
+          const i = (shot.width * Math.round(y) + Math.round(x)) * 4;
+          return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+        };
+        const [r, g, b] = at(shot.width / 2 - 8, shot.height / 2 + 10);
+        assert.ok(
+          r > 180 && g < 120 && b < 120,
+          `${id}: no red picture in the middle (${r},${g},${b})`,
+        );
+      }
+    },
+  },
+  {
+    name: 'a text too long for its level draws no QR code and breaks nothing',
+    run: async ({ section }) => {
+      const qr = section('widgets-qrcode');
+      const field = qr.getByTestId('widgets-qr-input-input');
+      const before = await field.inputValue();
+      await field.fill('x'.repeat(3000));
+      await qr.getByTestId('widgets-qr-state').filter({ hasText: '3000 characters' }).waitFor();
+      assert.equal(await qr.getByTestId('widgets-qr-plain-webview').count(), 0);
+      await field.fill(before);
+      await qr.getByTestId('widgets-qr-plain-webview').waitFor({ timeout: 5000 });
+    },
+  },
+];

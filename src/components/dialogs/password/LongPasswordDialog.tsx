@@ -1,0 +1,341 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import ZQI18n from '../../../i18n';
+import assets from '../../../library/assets';
+import { getDevice, getDpx, getRpx } from '../../../library/host';
+import {
+  ZQDialog,
+  ZQDialogForPassword,
+  ZQImage,
+  type LayoutRefreshable,
+  type ZQDialogProps,
+} from '../../../library/host/components';
+import {
+  BG_DARK_2,
+  BG_DARK_3,
+  CT_DARK_1,
+  CT_DARK_2,
+  CT_DARK_3,
+  RED_DARK,
+  ZQThemeText,
+  mergeStyle,
+  withColorTheme,
+  type ColorTheme,
+} from '../../../theme';
+import ZQTouchable from '../../ZQTouchable';
+import LoadingLayer from './LoadingLayer';
+
+// Taken once, when this module first loads (the short dialog, by contrast, follows the screen).
+const DIALOG_WIDTH = getDevice().width * 0.9;
+
+/** The longest entry the field takes. */
+export const LONG_PASSWORD_MAX_LENGTH = 20;
+
+/** Properties of `LongPasswordDialog` and `LongPasswordDialog2`. */
+export interface LongPasswordDialogProps {
+  /** Whether the dialog is shown; hiding it empties the entry. Default not shown. */
+  show?: boolean;
+  /** Called when cancel is pressed or the frame closes. */
+  onClose?: () => void;
+  /** Called with the whole entry when confirm is pressed with a non-empty entry. */
+  onConfirm?: (password: string) => void;
+  /** Called when the forgotten-password link is pressed. */
+  onForgetPassword?: () => void;
+  /** Shown in red in place of the hint; a change empties the entry. Default none. */
+  errorMessage?: string;
+  /** A check is under way: field and buttons disabled, loading layer shown. Default false. */
+  inLoading?: boolean;
+  /** Handed to the frame (platform back action). */
+  onRequestClose?: () => void;
+  /** Whether the field takes the focus when first drawn; default false. */
+  autoFocus?: boolean;
+  /** Colour theme name, handed down by the theme wrapper; default "light". */
+  colorTheme?: ColorTheme;
+  /** Test ID of the frame's box; the parts derive from it (`${testID}-field`, ...). */
+  testID?: string;
+}
+
+interface State {
+  /** The entry. Held only while shown: hiding or a new error message empties it. */
+  value: string;
+  prevShow?: boolean;
+  prevErrorMessage?: string;
+}
+
+/** Styles of the confirm button: its disabled look while the entry is empty. */
+export function confirmLook(hasEntry: boolean, colorTheme: ColorTheme) {
+  return hasEntry
+    ? {
+        button: mergeStyle(styles, 'confirmButton', colorTheme),
+        label: mergeStyle(styles, 'confirmText', colorTheme),
+      }
+    : {
+        button: [
+          mergeStyle(styles, 'confirmButton', colorTheme),
+          mergeStyle(styles, 'confirmButtonDisabled', colorTheme),
+        ],
+        label: mergeStyle(styles, 'confirmTextDisabled', colorTheme),
+      };
+}
+
+type Frame = React.ComponentType<ZQDialogProps & React.RefAttributes<LayoutRefreshable>>;
+
+/** Makes one generation of the free-text dialog: the same behaviour in another frame. */
+function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
+  class LongPasswordDialog extends React.Component<LongPasswordDialogProps, State> {
+    static displayName = displayName;
+
+    state: State = {
+      value: '',
+      prevShow: this.props.show,
+      prevErrorMessage: this.props.errorMessage,
+    };
+
+    /** The frame this dialog draws in, once drawn. */
+    dialog: LayoutRefreshable | null = null;
+
+    static getDerivedStateFromProps(
+      props: LongPasswordDialogProps,
+      state: State,
+    ): Partial<State> | null {
+      if (props.show === state.prevShow && props.errorMessage === state.prevErrorMessage) {
+        return null;
+      }
+      // Hiding, or a new (changed, removed) error message, empties the entry before drawing.
+      const hidden = state.prevShow === true && props.show !== true;
+      const clear = hidden || props.errorMessage !== state.prevErrorMessage;
+      return {
+        prevShow: props.show,
+        prevErrorMessage: props.errorMessage,
+        ...(clear ? { value: '' } : null),
+      };
+    }
+
+    /** Lays the frame out again; does nothing before it has been drawn. */
+    refreshLayout() {
+      this.dialog?.refreshLayout?.();
+    }
+
+    private setDialog = (ref: LayoutRefreshable | null) => {
+      this.dialog = ref;
+    };
+
+    private close = () => {
+      this.props.onClose?.();
+    };
+
+    private handleChangeText = (text: string) => {
+      if (this.props.inLoading) {
+        return;
+      }
+      this.setState({ value: text.slice(0, LONG_PASSWORD_MAX_LENGTH) });
+    };
+
+    private handleFocus = () => {
+      // The field is cleared when it takes the focus, on every platform.
+      if (this.state.value !== '') {
+        this.setState({ value: '' });
+      }
+    };
+
+    private handleDelete = () => {
+      this.setState({ value: '' });
+    };
+
+    private handleConfirm = () => {
+      const { value } = this.state;
+      if (value !== '' && !this.props.inLoading) {
+        this.props.onConfirm?.(value);
+      }
+    };
+
+    render() {
+      const {
+        show,
+        onRequestClose,
+        onForgetPassword,
+        errorMessage,
+        inLoading,
+        autoFocus,
+        colorTheme = 'light',
+        testID,
+      } = this.props;
+      const { value } = this.state;
+      const sub = (name: string) => (testID != null ? `${testID}-${name}` : undefined);
+      const hasError = !!errorMessage;
+      const hasEntry = value !== '';
+      const look = confirmLook(hasEntry, colorTheme);
+      const cancelText = ZQI18n.t('cancel');
+      const confirmText = ZQI18n.t('confirm');
+      return (
+        <Dialog
+          ref={this.setDialog}
+          show={show}
+          onClose={this.close}
+          dialogStyle={{ width: DIALOG_WIDTH }}
+          onRequestClose={onRequestClose}
+          onFocusUp
+          testID={testID}
+        >
+          <View style={[mergeStyle(styles, 'column', colorTheme), { width: DIALOG_WIDTH }]}>
+            <ZQThemeText
+              accessibilityRole="header"
+              style={mergeStyle(styles, 'title', colorTheme)}
+              testID={sub('title')}
+            >
+              {ZQI18n.t('security_verify')}
+            </ZQThemeText>
+            <ZQThemeText
+              testID={sub('hint')}
+              accessibilityLiveRegion={hasError ? 'assertive' : 'none'}
+              accessibilityRole={hasError ? 'alert' : undefined}
+              style={[styles.hint, mergeStyle(styles, hasError ? 'error' : 'hintText', colorTheme)]}
+            >
+              {hasError ? errorMessage : ZQI18n.t('security_pwd_hint')}
+            </ZQThemeText>
+            <View style={mergeStyle(styles, 'fieldBox', colorTheme)}>
+              <TextInput
+                testID={sub('field')}
+                accessibilityLabel={ZQI18n.t('security_verify')}
+                style={mergeStyle(styles, 'field', colorTheme)}
+                multiline={false}
+                secureTextEntry
+                selectTextOnFocus={false}
+                clearTextOnFocus
+                maxLength={LONG_PASSWORD_MAX_LENGTH}
+                underlineColorAndroid="transparent"
+                value={value}
+                onChangeText={this.handleChangeText}
+                onFocus={this.handleFocus}
+                autoFocus={!!autoFocus}
+                editable={!inLoading}
+              />
+              {hasEntry ? (
+                <ZQTouchable
+                  testID={sub('delete')}
+                  accessibilityLabel="Clear"
+                  style={styles.delete}
+                  onPress={this.handleDelete}
+                >
+                  <ZQImage source={assets.icon_delete} style={styles.deleteIcon} />
+                </ZQTouchable>
+              ) : null}
+            </View>
+            <ZQTouchable
+              testID={sub('forget')}
+              accessibilityLabel={ZQI18n.t('forgot_payment_pwd')}
+              onPress={onForgetPassword}
+              contentContainerStyle={styles.forgetRow}
+            >
+              <ZQImage source={assets.forget_pwd_icon} style={styles.forgetIcon} />
+              <ZQThemeText style={mergeStyle(styles, 'forgetText', colorTheme)}>
+                {ZQI18n.t('forgot_payment_pwd')}
+              </ZQThemeText>
+            </ZQTouchable>
+            <View style={mergeStyle(styles, 'buttonRow', colorTheme)}>
+              <ZQTouchable
+                testID={sub('cancel')}
+                accessibilityLabel={cancelText}
+                style={[styles.button, mergeStyle(styles, 'cancelButton', colorTheme)]}
+                disabled={!!inLoading}
+                onPress={this.close}
+              >
+                <ZQThemeText style={mergeStyle(styles, 'cancelText', colorTheme)}>
+                  {cancelText}
+                </ZQThemeText>
+              </ZQTouchable>
+              <ZQTouchable
+                testID={sub('confirm')}
+                accessibilityLabel={confirmText}
+                style={[styles.button, look.button]}
+                disabled={!!inLoading || !hasEntry}
+                onPress={hasEntry ? this.handleConfirm : undefined}
+              >
+                <ZQThemeText style={look.label} testID={sub('confirm-label')}>
+                  {confirmText}
+                </ZQThemeText>
+              </ZQTouchable>
+            </View>
+            {inLoading ? <LoadingLayer testID={sub('loading')} /> : null}
+          </View>
+        </Dialog>
+      );
+    }
+  }
+  return LongPasswordDialog;
+}
+
+export const LongPasswordDialogBase = makeLongPasswordDialog(ZQDialog, 'LongPasswordDialog');
+export const LongPasswordDialog2Base = makeLongPasswordDialog(
+  ZQDialogForPassword,
+  'LongPasswordDialog2',
+);
+
+/** The free-text payment-password dialog, in the host's `ZQDialog`. */
+export const LongPasswordDialog = withColorTheme({ forwardRef: true })(LongPasswordDialogBase);
+/** The free-text payment-password dialog, in the host's `ZQDialogForPassword`. */
+export const LongPasswordDialog2 = withColorTheme({ forwardRef: true })(LongPasswordDialog2Base);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 10, paddingTop: 20 },
+  // The frame may not follow the theme; the dark content brings its own background.
+  columnDark: { backgroundColor: BG_DARK_2 },
+  title: { fontSize: getRpx(36), color: '#232326', textAlign: 'center' },
+  titleDark: { color: CT_DARK_1 },
+  hint: { marginTop: 10, fontSize: getRpx(28) },
+  hintText: { color: '#686868', textAlign: 'left', alignSelf: 'stretch' },
+  hintTextDark: { color: CT_DARK_1 },
+  error: { color: '#F23030', textAlign: 'center' },
+  errorDark: { color: RED_DARK },
+  fieldBox: {
+    marginTop: 10,
+    borderWidth: getDpx(1),
+    borderColor: '#848689',
+    borderRadius: 4,
+    height: 40,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  fieldBoxDark: { borderColor: CT_DARK_2 },
+  field: {
+    flex: 1,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    padding: 0,
+  },
+  fieldDark: { color: CT_DARK_1 },
+  delete: { marginLeft: 10 },
+  deleteIcon: { width: getRpx(30), height: getRpx(30) },
+  forgetRow: {
+    marginTop: 10,
+    width: DIALOG_WIDTH - 20,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  forgetIcon: { width: getRpx(24), height: getRpx(24) },
+  forgetText: { fontSize: getRpx(26), color: '#686868', textAlign: 'right' },
+  forgetTextDark: { color: CT_DARK_1 },
+  buttonRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    borderTopWidth: getRpx(1),
+    borderTopColor: '#E3E5E9',
+  },
+  buttonRowDark: { borderTopColor: BG_DARK_3 },
+  button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  cancelButton: { backgroundColor: '#FFF', borderBottomLeftRadius: 8 },
+  cancelButtonDark: { backgroundColor: BG_DARK_2 },
+  cancelText: { color: '#232326' },
+  cancelTextDark: { color: CT_DARK_1 },
+  confirmButton: { backgroundColor: '#F23030', borderBottomRightRadius: 8 },
+  confirmButtonDark: { backgroundColor: RED_DARK },
+  confirmText: { color: '#FFF' },
+  confirmTextDark: { color: CT_DARK_1 },
+  confirmButtonDisabled: { backgroundColor: '#EDEDED' },
+  confirmButtonDisabledDark: { backgroundColor: BG_DARK_3 },
+  confirmTextDisabled: { color: '#BFBFBF' },
+  confirmTextDisabledDark: { color: CT_DARK_3 },
+});

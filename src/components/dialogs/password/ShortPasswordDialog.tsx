@@ -1,0 +1,142 @@
+import React from 'react';
+import { View } from 'react-native';
+import { getDevice } from '../../../library/host';
+import {
+  ZQDialog,
+  ZQDialogForPassword,
+  type LayoutRefreshable,
+  type ZQDialogProps,
+} from '../../../library/host/components';
+import LoadingLayer from './LoadingLayer';
+import {
+  PasswordInput,
+  PasswordInput2,
+  type PasswordInputHandle,
+  type PasswordInputProps,
+} from './PasswordInput';
+
+/** Properties of `ShortPasswordDialog` and `ShortPasswordDialog2`. */
+export interface ShortPasswordDialogProps {
+  /** Whether the dialog is shown; hiding it empties the entry. Default not shown. */
+  show?: boolean;
+  /** Called when the close button is pressed or the frame closes. */
+  onClose?: () => void;
+  /** Called with the six digits (a text) as soon as the sixth is typed. */
+  onSubmitPassword?: (password: string) => void;
+  /** Called when the forgotten-password link is pressed. */
+  onForgetPassword?: () => void;
+  /** Shown in red in place of the hint; a change empties the entry. Default none. */
+  errorMessage?: string;
+  /** A check is under way: no entry, and the loading layer shows. Default false. */
+  inLoading?: boolean;
+  /** Handed to the frame (platform back action). */
+  onRequestClose?: () => void;
+  /** Handed to the frame: called after the dialog has been hidden. */
+  onDismiss?: () => void;
+  /** Whether the field takes the focus when first drawn; default false. */
+  autoFocus?: boolean;
+  /** Test ID of the frame's box; the body's parts derive from it (`${testID}-field`, ...). */
+  testID?: string;
+}
+
+type Frame = React.ComponentType<ZQDialogProps & React.RefAttributes<LayoutRefreshable>>;
+type Body = React.ComponentType<PasswordInputProps & React.RefAttributes<PasswordInputHandle>>;
+
+/** Makes one generation of the six-digit dialog: the same behaviour in another frame. */
+function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string) {
+  class ShortPasswordDialog extends React.Component<ShortPasswordDialogProps> {
+    static displayName = displayName;
+
+    /** The frame this dialog draws in, once drawn. */
+    dialog: LayoutRefreshable | null = null;
+
+    /** The PIN body, once drawn. */
+    passwordInput: PasswordInputHandle | null = null;
+
+    componentDidUpdate(prev: ShortPasswordDialogProps) {
+      // Hiding, or a new (changed, removed) error message, starts the entry over.
+      const hidden = prev.show === true && this.props.show !== true;
+      if (hidden || prev.errorMessage !== this.props.errorMessage) {
+        this.passwordInput?.clear();
+      }
+    }
+
+    /** Lays the frame out again; does nothing before it has been drawn. */
+    refreshLayout() {
+      this.dialog?.refreshLayout?.();
+    }
+
+    private setDialog = (ref: LayoutRefreshable | null) => {
+      this.dialog = ref;
+    };
+
+    private setInput = (ref: PasswordInputHandle | null) => {
+      this.passwordInput = ref;
+    };
+
+    private close = () => {
+      this.props.onClose?.();
+      this.passwordInput?.removeClass();
+    };
+
+    render() {
+      const {
+        show,
+        onRequestClose,
+        onDismiss,
+        onClose,
+        onForgetPassword,
+        onSubmitPassword,
+        autoFocus,
+        errorMessage,
+        inLoading,
+        testID,
+      } = this.props;
+      // Taken at every drawing, so a rotated screen gets its new width.
+      const width = getDevice().width * 0.9;
+      return (
+        <Dialog
+          ref={this.setDialog}
+          show={show}
+          onRequestClose={onRequestClose}
+          onClose={this.close}
+          dialogStyle={{ width }}
+          onDismiss={onDismiss}
+          onFocusUp
+          testID={testID}
+        >
+          <View>
+            <Input
+              ref={this.setInput}
+              testID={testID}
+              onForgetPassword={onForgetPassword}
+              onSubmitPassword={onSubmitPassword}
+              onClose={onClose}
+              width={width}
+              autoFocus={autoFocus}
+              errorMessage={errorMessage}
+              inLoading={inLoading}
+            />
+            {inLoading ? (
+              <LoadingLayer testID={testID != null ? `${testID}-loading` : undefined} />
+            ) : null}
+          </View>
+        </Dialog>
+      );
+    }
+  }
+  return ShortPasswordDialog;
+}
+
+/** The six-digit payment-password dialog, in the host's `ZQDialog`. */
+export const ShortPasswordDialog = makeShortPasswordDialog(
+  ZQDialog,
+  PasswordInput as unknown as Body,
+  'ShortPasswordDialog',
+);
+/** The six-digit payment-password dialog, in the host's `ZQDialogForPassword`. */
+export const ShortPasswordDialog2 = makeShortPasswordDialog(
+  ZQDialogForPassword,
+  PasswordInput2 as unknown as Body,
+  'ShortPasswordDialog2',
+);

@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import assets from '../../../../library/assets';
+import { flat, renderThemed } from '../../__tests__/render';
+import ZQQuantity from '../ZQQuantity';
+
+type Props = React.ComponentProps<typeof ZQQuantity>;
+
+function setup(props: Partial<Props> = {}, theme = 'light') {
+  const onChangeText = jest.fn();
+  const view = renderThemed(
+    <ZQQuantity testID="q" onChangeText={onChangeText} {...props} />,
+    theme,
+  );
+  const input = () => screen.getByTestId('q-input');
+  const dimmed = (part: 'minus' | 'plus') =>
+    flat(screen.getByTestId(`q-${part}`).findByProps({ resizeMode: 'contain' })).opacity === 0.5;
+  return {
+    ...view,
+    onChangeText,
+    input,
+    dimmed,
+    type: (text: string) => fireEvent.changeText(input(), text),
+    press: (part: 'minus' | 'plus') => fireEvent.press(screen.getByTestId(`q-${part}`)),
+    value: () => input().props.value,
+  };
+}
+
+describe('ZQQuantity', () => {
+  it('starts at "1" with minus dimmed whatever the value, and "5" too', () => {
+    const q = setup({ value: '5' });
+    expect(q.value()).toBe('5');
+    expect(q.dimmed('minus')).toBe(true);
+    expect(q.dimmed('plus')).toBe(false);
+    q.press('minus');
+    expect(q.onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('steps down to the minimum, then dims minus and ignores it', () => {
+    const q = setup();
+    q.type('2');
+    q.press('minus');
+    expect(q.value()).toBe('1');
+    expect(q.dimmed('minus')).toBe(true);
+    q.press('minus');
+    expect(q.onChangeText.mock.calls).toEqual([['2'], ['1']]);
+  });
+
+  it('never steps below the minimum (2 − 5 with minimum 1 gives 1)', () => {
+    const q = setup({ step: 5 });
+    q.type('2');
+    q.press('minus');
+    expect(q.value()).toBe('1');
+    expect(q.onChangeText).toHaveBeenLastCalledWith('1');
+  });
+
+  it('turns typed text into digits or empty', () => {
+    const q = setup();
+    q.type(' 0012 ');
+    expect(q.value()).toBe('12');
+    q.type('x-y');
+    expect(q.value()).toBe('');
+    expect(q.onChangeText.mock.calls).toEqual([['12'], ['']]);
+  });
+
+  it('limits typing to the maximum and dims plus there', () => {
+    const q = setup({ maxValue: 10 });
+    q.type('25');
+    expect(q.value()).toBe('10');
+    expect(q.dimmed('plus')).toBe(true);
+    q.press('plus');
+    expect(q.onChangeText).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a larger typed value without auto limit, with plus dimmed', () => {
+    const q = setup({ maxValue: 10, autoLimitValue: false });
+    q.type('25');
+    expect(q.value()).toBe('25');
+    expect(q.dimmed('plus')).toBe(true);
+  });
+
+  it('gives the step on plus from an empty value', () => {
+    const q = setup({ step: 3 });
+    q.type('');
+    q.press('plus');
+    expect(q.value()).toBe('3');
+  });
+
+  it('accepts "0" below the minimum with minus dimmed; with minimum 0 minus never works', () => {
+    const q = setup();
+    q.type('0');
+    expect(q.value()).toBe('0');
+    expect(q.dimmed('minus')).toBe(true);
+    q.unmount();
+    const z = setup({ minValue: 0, maxValue: 0 });
+    z.type('50');
+    expect(z.dimmed('minus')).toBe(true);
+    expect(z.dimmed('plus')).toBe(false);
+    z.press('minus');
+    expect(z.value()).toBe('50');
+  });
+
+  it('keeps its own value when the parent changes `value`', () => {
+    const q = setup({ value: '3' });
+    q.rerender(<ZQQuantity testID="q" value="8" />);
+    expect(q.value()).toBe('3');
+  });
+
+  it('is an adjustable control whose actions obey the button limits', () => {
+    const q = setup({ maxValue: 3 });
+    const row = screen.getByRole('adjustable');
+    const act = (actionName: string) =>
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName } });
+    act('decrement');
+    expect(q.value()).toBe('1');
+    act('increment');
+    act('increment');
+    act('increment');
+    expect(q.value()).toBe('3');
+    expect(row.props.accessibilityValue).toEqual({ text: '3' });
+    act('decrement');
+    act('decrement');
+    act('decrement');
+    expect(q.value()).toBe('1');
+    expect(q.onChangeText.mock.calls).toEqual([['2'], ['3'], ['2'], ['1']]);
+  });
+
+  it('makes the field read-only and the buttons inactive while disabled', () => {
+    const q = setup({ disabled: true });
+    expect(q.input().props.editable).toBe(false);
+    q.press('plus');
+    expect(q.onChangeText).not.toHaveBeenCalled();
+    expect(q.dimmed('plus')).toBe(true);
+    expect(q.dimmed('minus')).toBe(true);
+  });
+
+  it('hands the caller field props on with its own numeric settings', () => {
+    const onBlur = jest.fn();
+    const q = setup({ placeholder: 'qty', onBlur, keyboardType: 'default' });
+    expect(q.input().props).toMatchObject({ placeholder: 'qty', keyboardType: 'numeric' });
+    fireEvent(q.input(), 'blur');
+    expect(onBlur).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['light', assets.minus, assets.plus, '#232326'],
+    ['dark', assets.minus_dark, assets.plus_dark, '#ECECEC'],
+  ])('draws the %s icons and colours', (theme, minus, plus, colour) => {
+    const q = setup({}, theme);
+    const icon = (part: string) =>
+      screen.getByTestId(`q-${part}`).findByProps({ resizeMode: 'contain' }).props.source;
+    expect(icon('minus')).toEqual(minus);
+    expect(icon('plus')).toEqual(plus);
+    expect(flat(q.input()).color).toBe(colour);
+  });
+});

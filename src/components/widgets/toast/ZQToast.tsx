@@ -1,0 +1,171 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { getDevice, getDpx } from '../../../library/host';
+import {
+  CT_DARK_1,
+  ZQThemeText,
+  mergeStyle,
+  withColorTheme,
+  type ColorTheme,
+} from '../../../theme';
+
+/** Display times for `during`, in milliseconds. */
+const SHORT = 2000;
+const LONG = 5000;
+/** The two modes: a toast near an edge, or a layer over the whole parent. */
+const MODE = Object.freeze({ TOAST: 0, MODAL: 1 } as const);
+
+/** Where the toast sits vertically. */
+export type ZQToastLocation = 'top' | 'bottom' | 'center';
+
+/** The text written to the developer log whenever a shown toast draws in mode 0. */
+export const TOAST_MODE_WARNING =
+  'ZQToast may have bug with prop mode of MODE.TOAST, use ZQNativeToast instead if possible';
+
+// Read once, when this module first loads; the height is read at each drawing.
+const SCREEN_WIDTH = getDevice().width;
+const BOX_RADIUS = getDpx(4);
+
+/** Properties of `ZQToast`. */
+export interface ZQToastProps {
+  /** Whether the toast is drawn at all; default false. */
+  show?: boolean;
+  /** Display time in ms, counted from the last update while shown; default 2000 (`SHORT`). */
+  during?: number;
+  /** `MODE.TOAST` (0, near an edge) or `MODE.MODAL` (1, a layer over the parent); default 0. */
+  mode?: 0 | 1;
+  /** Vertical placement; default "bottom". */
+  location?: ZQToastLocation;
+  /** Called when the display time has passed; the parent is expected to hide the toast. */
+  onHide?: () => void;
+  /** Added last to the style of the box. */
+  style?: StyleProp<ViewStyle>;
+  /** The content: a text is drawn in the toast's text colour, elements unchanged. */
+  children?: React.ReactNode;
+  /** Colour theme name, handed down by the theme wrapper; default "light". */
+  colorTheme?: ColorTheme;
+  /** Test ID of the box; the layer is `${testID}-layer`. */
+  testID?: string;
+}
+
+/** The display time to use: `during` when it is a usable number, else `SHORT`. */
+export function displayTime(during: unknown): number {
+  return typeof during === 'number' && !Number.isNaN(during) ? Math.max(0, during) : SHORT;
+}
+
+/** The layer's placement: the mode's layer, overridden by the location's. */
+export function layerPlacement(
+  mode: unknown,
+  location: unknown,
+  screenHeight: number,
+): ViewStyle[] {
+  const byMode: ViewStyle =
+    mode === MODE.MODAL
+      ? { top: 0, bottom: 0, justifyContent: 'center' }
+      : { bottom: 100, paddingHorizontal: SCREEN_WIDTH / 10 };
+  let byLocation: ViewStyle = {};
+  if (location === 'top') {
+    byLocation = { top: 100, bottom: 0 };
+  } else if (location === 'center') {
+    byLocation = { top: screenHeight / 2 - 50 };
+  }
+  return [byMode, byLocation];
+}
+
+// `enableZIndex` is a flag of the host's view; React Native's own view passes it along.
+const Layer = View as React.ComponentType<ViewProps & { enableZIndex?: boolean }>;
+
+/**
+ * A short message in a dark rounded box above the page. Controlled: the parent shows it with
+ * `show`; the toast counts the display time and then calls `onHide`.
+ */
+export class ZQToastBase extends React.PureComponent<ZQToastProps> {
+  static displayName = 'ZQToast';
+
+  static SHORT = SHORT;
+  static LONG = LONG;
+  static MODE = MODE;
+
+  static defaultProps = {
+    show: false,
+    during: SHORT,
+    mode: MODE.TOAST,
+    location: 'bottom',
+  };
+
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  // No timer at creation: the display time starts with the first update while shown.
+  componentDidUpdate() {
+    if (!this.props.show) {
+      // Hiding neither starts nor cancels: a planned onHide still comes.
+      return;
+    }
+    this.cancelTimer();
+    this.timer = setTimeout(this.handleTimer, displayTime(this.props.during));
+  }
+
+  componentWillUnmount() {
+    this.cancelTimer();
+  }
+
+  private cancelTimer() {
+    if (this.timer != null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+  }
+
+  private handleTimer = () => {
+    this.timer = null;
+    this.props.onHide?.();
+  };
+
+  render() {
+    const { show, mode, location, style, children, colorTheme = 'light', testID } = this.props;
+    if (!show) {
+      return null;
+    }
+    if (mode === MODE.TOAST) {
+      console.warn(TOAST_MODE_WARNING);
+    }
+    const isText = typeof children === 'string' || typeof children === 'number';
+    return (
+      <Layer
+        enableZIndex
+        pointerEvents="box-none"
+        testID={testID != null ? `${testID}-layer` : undefined}
+        style={[styles.layer, ...layerPlacement(mode, location, getDevice().height)]}
+      >
+        <View
+          testID={testID}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[mergeStyle(styles, 'box', colorTheme), style]}
+        >
+          {isText ? (
+            <ZQThemeText style={mergeStyle(styles, 'text', colorTheme)}>{children}</ZQThemeText>
+          ) : (
+            children
+          )}
+        </View>
+      </Layer>
+    );
+  }
+}
+
+const ZQToast = withColorTheme({ forwardRef: true })(ZQToastBase);
+export default ZQToast;
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 999 },
+  box: {
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    borderRadius: BOX_RADIUS,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  boxDark: { backgroundColor: '#555353' },
+  text: { color: '#FFF' },
+  textDark: { color: CT_DARK_1 },
+});

@@ -1,0 +1,75 @@
+type AssetsModule = typeof import('../assets');
+
+/** Loads the registry afresh, as the app does at start, with the platform set then. */
+function loadAssets(os: 'ios' | 'android' | 'web'): AssetsModule {
+  let loaded: AssetsModule | undefined;
+  jest.isolateModules(() => {
+    // The isolated registry has its own react-native, so its Platform is the one to switch.
+    const isolated = (require('react-native') as typeof import('react-native')).Platform;
+    const replaced = jest.replaceProperty(isolated, 'OS', os);
+    const host = require('../host/install') as typeof import('../host/install');
+    host.installHost(installation);
+    loaded = require('../assets') as AssetsModule;
+    replaced.restore();
+  });
+  return loaded as AssetsModule;
+}
+
+// What the host installs before the library loads (read by the isolated copy of the host layer).
+let installation: import('../host/install').HostInstallation = {};
+
+/** The jest preset turns a packaged image into `{ testUri }` naming its file. */
+const packaged = (file: string) => ({ testUri: expect.stringMatching(new RegExp(`/${file}$`)) });
+
+afterEach(() => {
+  installation = {};
+});
+
+describe('asset registry', () => {
+  it('has the 36 own keys and the 13 host package keys', () => {
+    const { default: assets, OWN_ASSET_KEYS, PACKAGE_ASSET_KEYS } = loadAssets('android');
+    expect(OWN_ASSET_KEYS).toHaveLength(36);
+    expect(PACKAGE_ASSET_KEYS).toHaveLength(13);
+    expect(Object.keys(assets)).toHaveLength(49);
+    expect((assets as Record<string, unknown>).no_such_key).toBeUndefined();
+  });
+
+  it('on "ios" an own picture is its path in the resource bundle, read at first load', () => {
+    const { default: assets } = loadAssets('ios');
+    expect(assets.close_icon).toEqual({ uri: 'react.bundle/OrreryCommon/assets/close_icon.png' });
+    expect(assets.app_loading_logo).toEqual({
+      uri: 'react.bundle/OrreryCommon/assets/app_loading_logo.gif',
+    });
+  });
+
+  it.each(['android', 'web'] as const)('on %s an own picture is the packaged image', os => {
+    const { default: assets, OWN_ASSET_KEYS, assetFileName } = loadAssets(os);
+    expect(assets.close_icon).toEqual(packaged('close_icon.png'));
+    for (const key of OWN_ASSET_KEYS) {
+      const file = assetFileName(key);
+      expect(file).toMatch(key === 'app_loading_logo' ? /\.gif$/ : /\.png$/);
+      expect(assets[key]).toEqual(packaged(file));
+    }
+  });
+
+  it('the host package pictures are the same on every platform', () => {
+    const [ios, android, web] = (['ios', 'android', 'web'] as const).map(os => loadAssets(os));
+    for (const key of ios!.PACKAGE_ASSET_KEYS) {
+      expect(ios!.default[key]).toEqual(android!.default[key]);
+      expect(web!.default[key]).toEqual(android!.default[key]);
+    }
+    expect(ios!.default.gray_middle).toEqual(packaged('placeholder_gray_140_140.png'));
+  });
+
+  it("takes the members the host's image package supplies and keeps its own for the rest", () => {
+    const dot = { uri: 'host://dot_dark' };
+    const banner = 42;
+    installation = {
+      pieces: { imagePackage: { dot_dark: dot, placeholder_gray_320_106: banner } },
+    };
+    const { default: assets } = loadAssets('ios');
+    expect(assets.dot_dark).toBe(dot);
+    expect(assets.gray_banner).toBe(banner);
+    expect(assets.plus_dark).toEqual(packaged('plus_dark.png'));
+  });
+});
