@@ -5,7 +5,7 @@ import ZQButton from '../src/components/ZQButton';
 import { ShortPasswordDialog } from '../src/components/dialogs/password';
 import ZQToast from '../src/components/widgets/toast/ZQToast';
 import { getDpx, getRpx } from '../src/library/host';
-import { addRow, countCommits, timeMount } from './harness';
+import { addRow, countCommits, median, timeMount } from './harness';
 
 const GROUP = 'dialogs';
 const COUNT = 200;
@@ -94,7 +94,7 @@ describe('dialogs', () => {
       name,
       value: commits,
       unit: 'commits',
-      note: 'the touchable draws its pressed state in and out',
+      note: 'responder grant and release, timers run',
     });
   });
 
@@ -128,7 +128,7 @@ describe('dialogs', () => {
   });
 
   it(`mounts ${COUNT} ZQButtons within 1.5 times the floor tree`, () => {
-    const own = timeMount(() => (
+    const buttons = () => (
       <View>
         {Array.from({ length: COUNT }, (_, i) => (
           <ZQButton key={i} onPress={noop}>
@@ -136,8 +136,8 @@ describe('dialogs', () => {
           </ZQButton>
         ))}
       </View>
-    ));
-    const base = timeMount(() => (
+    );
+    const floorTree = () => (
       <View>
         {Array.from({ length: COUNT }, (_, i) => (
           <TouchableHighlight key={i} underlayColor="transparent" onPress={noop}>
@@ -147,19 +147,29 @@ describe('dialogs', () => {
           </TouchableHighlight>
         ))}
       </View>
-    ));
-    addRow({ group: GROUP, name: `ZQButton × ${COUNT}: mount`, value: own, unit: 'ms' });
-    addRow({ group: GROUP, name: `floor × ${COUNT}: mount`, value: base, unit: 'ms' });
+    );
+    // Interleaved rounds, so that garbage collection and warm-up weigh on both sides alike.
+    const own: number[] = [];
+    const base: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      own.push(timeMount(buttons, { runs: 5, warmup: 1 }));
+      base.push(timeMount(floorTree, { runs: 5, warmup: 1 }));
+    }
+    const ownMs = median(own);
+    const baseMs = median(base);
+    addRow({ group: GROUP, name: `ZQButton × ${COUNT}: mount`, value: ownMs, unit: 'ms' });
+    addRow({ group: GROUP, name: `floor × ${COUNT}: mount`, value: baseMs, unit: 'ms' });
     addRow({
       group: GROUP,
       name: 'ZQButton / floor',
-      value: own / base,
+      value: ownMs / baseMs,
       unit: 'x',
-      note: 'target at most 1.5',
+      note: `target at most 1.5; median of ${ROUNDS} interleaved rounds`,
     });
   });
 });
 
+const ROUNDS = 8;
 const noop = () => {};
 
 /** Mounts `element` under a profiler, runs `prepare` uncounted, then counts `action`'s commits. */

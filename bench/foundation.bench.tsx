@@ -119,6 +119,11 @@ it('ZQImage load swaps the placeholder in one commit', () => {
     <DefaultImage testID="img" source={{ uri: 'https://x/a.png' }} placeholder={1} />,
     s => fireEvent(s.getByTestId('img'), 'load', { nativeEvent: {} }),
   );
-  addRow({ group: GROUP, name: 'ZQImage: placeholder to picture', value: commits, unit: 'commits' });
+  addRow({
+    group: GROUP,
+    name: 'ZQImage: placeholder to picture',
+    value: commits,
+    unit: 'commits',
+  });
   expect(commits).toBe(1);
 });

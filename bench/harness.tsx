@@ -127,7 +127,9 @@ export function median(values: readonly number[]): number {
   }
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 /** Median wall time of `run` in ms, after `warmup` runs that are not counted. */
@@ -148,7 +150,10 @@ export function timeRuns(run: () => void, { runs = 20, warmup = 3 }: TimeOptions
  * Median time in ms to mount a fresh element from `makeElement` (render until committed); each
  * tree is unmounted outside the measured time.
  */
-export function timeMount(makeElement: () => React.ReactElement, options: TimeOptions = {}): number {
+export function timeMount(
+  makeElement: () => React.ReactElement,
+  options: TimeOptions = {},
+): number {
   const { runs = 20, warmup = 3 } = options;
   const once = (measure: boolean): number => {
     const element = makeElement();

@@ -33,7 +33,11 @@ function formatValue(value) {
   if (Number.isInteger(value)) {
     return String(value);
   }
-  return Math.abs(value) >= 100 ? value.toFixed(0) : Math.abs(value) >= 1 ? value.toFixed(2) : value.toFixed(3);
+  return Math.abs(value) >= 100
+    ? value.toFixed(0)
+    : Math.abs(value) >= 1
+      ? value.toFixed(2)
+      : value.toFixed(3);
 }
 
 function printTable(list) {

@@ -56,7 +56,10 @@ export const NativeAppEventEmitter = {
 export const ToastAndroid = { SHORT: 0, LONG: 1, show() {}, showWithGravity() {} };
 export const DevSettings = { addMenuItem() {}, reload: () => window.location.reload() };
 export const Settings = { get: () => undefined, set() {}, watchKeys: () => 0, clearWatch() {} };
-export const ActionSheetIOS = { showActionSheetWithOptions() {}, showShareActionSheetWithOptions() {} };
+export const ActionSheetIOS = {
+  showActionSheetWithOptions() {},
+  showShareActionSheetWithOptions() {},
+};
 export const PermissionsAndroid = {
   PERMISSIONS: {} as Record<string, string>,
   RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },

@@ -10,7 +10,7 @@ import {
   withColorTheme,
   type ColorTheme,
 } from '../theme';
-import ZQTouchable, { type ZQTouchableProps } from './ZQTouchable';
+import { renderTouchable, type ZQTouchableProps } from './ZQTouchable';
 
 /** Properties of `ZQButton`: those of `ZQTouchable`, plus the label style and the theme. */
 export interface ZQButtonProps extends ZQTouchableProps {
@@ -86,16 +86,14 @@ export class ZQButtonBase extends React.Component<ZQButtonProps> {
     ) : (
       children
     );
-    return (
-      <ZQTouchable
-        {...rest}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? (isText(children) ? String(children) : undefined)}
-        contentContainerStyle={buttonBoxStyle(contentContainerStyle, colorTheme)}
-      >
-        {label}
-      </ZQTouchable>
-    );
+    // What ZQTouchable draws, without its own layer.
+    return renderTouchable({
+      ...rest,
+      testID,
+      accessibilityLabel: accessibilityLabel ?? (isText(children) ? String(children) : undefined),
+      contentContainerStyle: buttonBoxStyle(contentContainerStyle, colorTheme),
+      children: label,
+    });
   }
 }
 

@@ -20,14 +20,13 @@ export interface ZQTouchableProps extends TouchableHighlightProps {
 const NO_UNDERLAY = 'transparent';
 
 /**
- * A touchable that highlights on press. The children sit in an inner view so that the caller can
- * style the touchable (`style`) and the box around the content (`contentContainerStyle`) apart.
- * A ref reaches the touchable's host view (for `measure`, focus, ...).
+ * What `ZQTouchable` draws, for components built on it that want to skip its extra layer (a
+ * button drawn hundreds of times in a list mounts measurably faster without it).
  */
-const ZQTouchable = React.forwardRef<View, ZQTouchableProps>(function Touchable(
-  { contentContainerStyle, children, testID, ...rest },
-  ref,
-) {
+export function renderTouchable(
+  { contentContainerStyle, children, testID, ...rest }: ZQTouchableProps,
+  ref?: React.Ref<View>,
+): React.ReactElement {
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -41,6 +40,15 @@ const ZQTouchable = React.forwardRef<View, ZQTouchableProps>(function Touchable(
       </View>
     </TouchableHighlight>
   );
+}
+
+/**
+ * A touchable that highlights on press. The children sit in an inner view so that the caller can
+ * style the touchable (`style`) and the box around the content (`contentContainerStyle`) apart.
+ * A ref reaches the touchable's host view (for `measure`, focus, ...).
+ */
+const ZQTouchable = React.forwardRef<View, ZQTouchableProps>(function Touchable(props, ref) {
+  return renderTouchable(props, ref);
 });
 
 ZQTouchable.displayName = 'ZQTouchable';

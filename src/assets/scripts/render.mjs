@@ -72,10 +72,13 @@ const PICTURES = {
 /** The loading logo: its source turns `#spinner` a step per frame. */
 const LOADING_LOGO = { name: 'app_loading_logo', size: [40, 40], frames: 12, delay: 80 };
 
-const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
+const suffix = scale => (scale === 1 ? '' : `@${scale}x`);
 
 function rasterize(svg, width) {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } });
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  });
   return resvg.render();
 }
 
@@ -86,7 +89,9 @@ function renderPictures() {
     for (const scale of SCALES) {
       const image = rasterize(svg, width * scale);
       if (image.width !== width * scale || image.height !== height * scale) {
-        throw new Error(`${name}.svg draws ${image.width}x${image.height}, not ${width * scale}x${height * scale}: fix its viewBox`);
+        throw new Error(
+          `${name}.svg draws ${image.width}x${image.height}, not ${width * scale}x${height * scale}: fix its viewBox`,
+        );
       }
       const file = join(ASSETS, `${name}${suffix(scale)}.png`);
       mkdirSync(dirname(file), { recursive: true });
@@ -105,12 +110,19 @@ function renderLoadingLogo() {
     const gif = GIFEncoder();
     for (let frame = 0; frame < frames; frame += 1) {
       const angle = (360 / frames) * frame;
-      const turned = svg.replace('id="spinner" transform="rotate(0 ', `id="spinner" transform="rotate(${angle} `);
+      const turned = svg.replace(
+        'id="spinner" transform="rotate(0 ',
+        `id="spinner" transform="rotate(${angle} `,
+      );
       const rgba = rasterize(turned, width).pixels;
       // GIF has no partial transparency: pixels at least half opaque are kept, the rest are clear.
-      const palette = quantize(rgba, 255, { format: 'rgba4444', oneBitAlpha: 128, clearAlpha: true });
+      const palette = quantize(rgba, 255, {
+        format: 'rgba4444',
+        oneBitAlpha: 128,
+        clearAlpha: true,
+      });
       const index = applyPalette(rgba, palette, 'rgba4444');
-      const transparentIndex = palette.findIndex((color) => color[3] === 0);
+      const transparentIndex = palette.findIndex(color => color[3] === 0);
       gif.writeFrame(index, width, size[1] * scale, {
         palette,
         delay,

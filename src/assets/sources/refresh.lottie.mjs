@@ -11,7 +11,7 @@ const STAGGER = 5; // frames between two dots
 const HOP = 8; // frames up, and as many down
 
 const ease = { i: { x: 0.45, y: 1 }, o: { x: 0.55, y: 0 }, to: [0, 0, 0], ti: [0, 0, 0] };
-const still = (k) => ({ a: 0, k });
+const still = k => ({ a: 0, k });
 
 function hops(x, start) {
   const frames = [

@@ -73,3 +73,53 @@ describe('asset registry', () => {
     expect(assets.plus_dark).toEqual(packaged('plus_dark.png'));
   });
 });
+
+describe('picture files', () => {
+  const { readFileSync, existsSync } = require('node:fs') as typeof import('node:fs');
+  const { join } = require('node:path') as typeof import('node:path');
+  const folder = join(__dirname, '..', '..', 'assets');
+
+  /** Width and height from a PNG's or GIF's header. */
+  function sizeOf(file: string): [number, number] {
+    const data = readFileSync(file);
+    return data.toString('ascii', 0, 3) === 'GIF'
+      ? [data.readUInt16LE(6), data.readUInt16LE(8)]
+      : [data.readUInt32BE(16), data.readUInt32BE(20)];
+  }
+
+  const { OWN_ASSET_KEYS, PACKAGE_ASSET_KEYS, assetFileName, packageMemberName } =
+    jest.requireActual('../assets') as AssetsModule;
+  const files = [
+    ...OWN_ASSET_KEYS.map(key => assetFileName(key)),
+    ...PACKAGE_ASSET_KEYS.map(key => `package/${packageMemberName(key)}.png`),
+  ];
+
+  it.each(files)('%s has @2x and @3x files of twice and three times its size', file => {
+    const [width, height] = sizeOf(join(folder, file));
+    for (const scale of [2, 3]) {
+      const dense = join(folder, file.replace(/(\.\w+)$/, `@${scale}x$1`));
+      expect(existsSync(dense)).toBe(true);
+      expect(sizeOf(dense)).toEqual([width * scale, height * scale]);
+    }
+  });
+
+  it.each([
+    ['placeholder_gray_320_106', [320, 106]],
+    ['placeholder_white_150_50', [150, 50]],
+    ['placeholder_gray_282_282', [282, 282]],
+  ])('the stand-in %s is %p', (member, size) => {
+    expect(sizeOf(join(folder, 'package', `${member}.png`))).toEqual(size);
+  });
+});
+
+describe('toImageSource', () => {
+  const { toImageSource } = jest.requireActual('../assets') as AssetsModule;
+  it.each([
+    ['an asset number', 7, 7],
+    ['an address', '/x.png', { uri: '/x.png' }],
+    ['a module with a default address', { default: '/x.png' }, { uri: '/x.png' }],
+    ['a source record', { uri: 'a', width: 2 }, { uri: 'a', width: 2 }],
+  ])('keeps or wraps %s', (_, given, expected) => {
+    expect(toImageSource(given)).toEqual(expected);
+  });
+});

@@ -19,6 +19,7 @@ import {
   CT_DARK_1,
   type ColorTheme,
 } from '../../../theme';
+import { controlState } from '../a11y';
 import {
   minusTarget,
   plusTarget,
@@ -157,8 +158,9 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
         style={concatStyle<ViewStyle>(styles.row, style)}
         accessible
         accessibilityRole="adjustable"
-        accessibilityState={{ disabled: !!disabled }}
+        {...controlState({ disabled: !!disabled })}
         accessibilityValue={{ text: this.state.value }}
+        aria-valuetext={this.state.value}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={this.handleAccessibilityAction}
       >

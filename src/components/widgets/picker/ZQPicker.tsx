@@ -10,6 +10,7 @@ import {
   BG_DARK_2,
   type ColorTheme,
 } from '../../../theme';
+import { controlState } from '../a11y';
 import PickerScroll from './PickerScroll';
 import ZQPickerItem, { type ZQPickerItemProps } from './ZQPickerItem';
 
@@ -62,7 +63,7 @@ class ZQPicker extends React.Component<ZQPickerProps> {
           testID={testID ? `${testID}-entry-${index}` : undefined}
           accessibilityRole="radio"
           accessibilityLabel={typeof child.props.label === 'string' ? child.props.label : undefined}
-          accessibilityState={{ checked: selected }}
+          {...controlState({ checked: selected })}
           contentContainerStyle={index < last ? styles.separator : undefined}
           onPress={() => {
             if (typeof onValueChange === 'function') {

@@ -4,6 +4,7 @@ import assets from '../../../library/assets';
 import { ZQImage } from '../../../library/host/components';
 import { getRpx } from '../../../library/host/device';
 import { concatStyle } from '../../../theme';
+import { controlState } from '../a11y';
 
 export interface ZQRadioProps {
   /** Which image is shown. Default false. */
@@ -52,7 +53,7 @@ export default function ZQRadio({
       importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
       accessibilityRole={accessible ? 'radio' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessible ? { checked: selected } : undefined}
+      {...(accessible ? controlState({ checked: selected }) : null)}
     />
   );
 }

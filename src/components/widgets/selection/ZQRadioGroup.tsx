@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
+import { controlState } from '../a11y';
 
 export interface ZQRadioGroupProps<T = unknown> {
   /** The options, in order. Default none (an empty group). */
@@ -36,7 +37,7 @@ export default class ZQRadioGroup<T = unknown> extends React.Component<ZQRadioGr
                   key={index}
                   testID={testID ? `${testID}-option-${index}` : undefined}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  {...controlState({ checked: selected })}
                   onPress={
                     selected || typeof onSelect !== 'function'
                       ? undefined

@@ -11,6 +11,7 @@ import {
   RED_DARK,
   type ColorTheme,
 } from '../../../theme';
+import { controlState } from '../a11y';
 
 export interface ZQSegmentedControlProps {
   /** The segment labels. Default empty list. */
@@ -136,7 +137,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
               testID={testID ? `${testID}-segment-${index}` : undefined}
               disabled={!enabled}
               accessibilityRole="button"
-              accessibilityState={{ selected, disabled: !enabled }}
+              {...controlState({ selected, disabled: !enabled })}
               style={segmentStyle(this.props, selected, colorTheme)}
               onPress={() => this.handlePress(index, label)}
             >

@@ -11,6 +11,7 @@ import {
   RED_DARK,
   type ColorTheme,
 } from '../../../theme';
+import { controlState } from '../a11y';
 
 export interface ZQSwitchProps {
   /** On (true) or off. Default false. */
@@ -91,7 +92,7 @@ class ZQSwitch extends React.Component<ZQSwitchProps> {
         onPress={this.handlePress}
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: !!value, disabled: !!disabled }}
+        {...controlState({ checked: !!value, disabled: !!disabled })}
       >
         <View
           testID={testID ? `${testID}-track` : undefined}

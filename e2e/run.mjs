@@ -1,0 +1,221 @@
+#!/usr/bin/env node
+// Browser tests of the gallery: builds it (unless --no-build), serves it on a free loopback port,
+// opens each test of every e2e/*.e2e.mjs on a fresh page of headless Chromium, prints one line a
+// test and ends with "N passed, M failed". Other arguments pick tests whose file or name holds them.
+//
+// A test file:  export const tests = [{ name, run: async ({ page, section }) => {...} }];
+// Optional per test: `timeout` (ms, default 60000) and `allowErrors` (strings or RegExps of
+// console errors / page errors the test expects; any other one fails it). A picture that a demo
+// means to be broken goes under a file name holding "missing"; its 404 is not counted.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildGallery } from '../gallery/scripts/build.mjs';
+import { serveDir } from '../gallery/scripts/serve.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const outDir = join(here, 'out');
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The Chromium to drive: CHROMIUM_PATH, else chromium / chromium-browser on PATH. Never downloads. */
+export function findChromium() {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (!existsSync(given)) {
+      throw new Error(`CHROMIUM_PATH=${given} does not exist`);
+    }
+    return given;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) {
+        return found;
+      }
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'no Chromium found: set CHROMIUM_PATH or install one (Debian: apt-get install -y chromium)',
+  );
+}
+
+async function loadTests(filters) {
+  const files = readdirSync(here)
+    .filter(f => f.endsWith('.e2e.mjs'))
+    // The foundation file first: if the page does not open, that is the failure to read.
+    .sort((a, b) =>
+      a === 'foundation.e2e.mjs' ? -1 : b === 'foundation.e2e.mjs' ? 1 : a.localeCompare(b),
+    );
+  const tests = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(here, file)).href);
+    if (!Array.isArray(mod.tests)) {
+      throw new Error(`${file} exports no "tests" array`);
+    }
+    for (const test of mod.tests) {
+      if (typeof test?.name !== 'string' || typeof test?.run !== 'function') {
+        throw new Error(`${file}: every test needs a "name" and a "run" function`);
+      }
+      const label = `${file.replace(/\.e2e\.mjs$/, '')} › ${test.name}`;
+      if (filters.length === 0 || filters.some(f => label.includes(f))) {
+        tests.push({ ...test, file, label });
+      }
+    }
+  }
+  return tests;
+}
+
+function allowed(message, patterns = []) {
+  return patterns.some(p => (p instanceof RegExp ? p.test(message) : message.includes(p)));
+}
+
+/**
+ * A demo that shows what happens to a broken picture points at a file whose name holds "missing"
+ * (e.g. "gallery-missing-picture.png"); the browser's 404 report of it is not a fault.
+ */
+function expectedMissing(message) {
+  if (!message.text().startsWith('Failed to load resource')) {
+    return false;
+  }
+  const url = message.location()?.url ?? '';
+  try {
+    const name = new URL(url).pathname.split('/').pop() ?? '';
+    return name.includes('missing');
+  } catch {
+    return false;
+  }
+}
+
+function slug(text) {
+  return text
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function runOne(browser, url, test) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', error => {
+    const text = `page error: ${error.stack ?? error.message}`;
+    if (!allowed(text, test.allowErrors)) {
+      problems.push(text);
+    }
+  });
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      const text = `console error: ${message.text()}`;
+      if (expectedMissing(message)) {
+        return;
+      }
+      if (!allowed(text, test.allowErrors)) {
+        problems.push(text);
+      }
+    }
+  });
+  const section = id => page.locator(`[data-testid="section-${id}"]`);
+  const started = Date.now();
+  let failure;
+  try {
+    await withTimeout(
+      (async () => {
+        await page.goto(url, { waitUntil: 'load' });
+        await page.waitForFunction(() => window.__galleryReady === true, null, { timeout: 30000 });
+        await test.run({ page, section, url });
+      })(),
+      test.timeout ?? 60000,
+      'test',
+    );
+    // Let late errors of the last interaction surface.
+    await page.waitForTimeout(50);
+  } catch (error) {
+    failure = error;
+  }
+  if (!failure && problems.length > 0) {
+    failure = new Error(problems.join('\n'));
+  } else if (failure && problems.length > 0) {
+    failure.message += `\n${problems.join('\n')}`;
+  }
+  let shot;
+  if (failure) {
+    mkdirSync(outDir, { recursive: true });
+    shot = join(outDir, `${slug(test.label)}.png`);
+    await page.screenshot({ path: shot, fullPage: true }).catch(() => (shot = undefined));
+  }
+  await context.close();
+  return { failure, ms: Date.now() - started, shot };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const filters = args.filter(a => !a.startsWith('--'));
+  const noBuild = args.includes('--no-build') || process.env.E2E_NO_BUILD === '1';
+  const tests = await loadTests(filters);
+  const executablePath = findChromium();
+  const distDir = noBuild
+    ? join(root, 'gallery', 'dist')
+    : await buildGallery({ dev: args.includes('--dev'), quiet: true });
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`no gallery build in ${distDir}`);
+  }
+  const server = await serveDir(distDir, { port: 0 });
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests) {
+      const { failure, ms, shot } = await runOne(browser, server.url, test);
+      if (failure) {
+        failed += 1;
+        console.log(`✗ ${test.label} (${ms} ms)`);
+        const detail = String(failure.stack ?? failure.message ?? failure)
+          .split('\n')
+          .slice(0, 12)
+          .map(line => `    ${line}`)
+          .join('\n');
+        console.log(detail);
+        if (shot) {
+          console.log(`    screenshot: ${shot}`);
+        }
+      } else {
+        passed += 1;
+        console.log(`✓ ${test.label} (${ms} ms)`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch(error => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});

@@ -1,0 +1,39 @@
+import { AppRegistry } from 'react-native';
+import { installSimulatedHost } from './host/simulatedHost';
+
+declare global {
+  // eslint-disable-next-line no-var
+  var __orreryModuleLog: string[] | undefined;
+  interface Window {
+    /** Library modules initialised before and by the import of the entry (browser tests read it). */
+    __orreryStartup?: { beforeImport: string[]; afterImport: string[] };
+    /** The export registry, for poking at from the browser console. */
+    __orrery?: unknown;
+  }
+}
+
+async function start(): Promise<void> {
+  // The host goes in first: the registry's direct entries read it while the entry loads.
+  const simulated = installSimulatedHost();
+  const beforeImport = [...(globalThis.__orreryModuleLog ?? [])];
+  const library = await import('orrery-common');
+  window.__orreryStartup = {
+    beforeImport,
+    afterImport: [...(globalThis.__orreryModuleLog ?? [])],
+  };
+  window.__orrery = library.default;
+  const { default: App } = await import('./App');
+  AppRegistry.registerComponent('OrreryGallery', () => App);
+  AppRegistry.runApplication('OrreryGallery', {
+    rootTag: document.getElementById('root'),
+    initialProps: { simulated },
+  });
+}
+
+start().catch(error => {
+  console.error('[gallery] failed to start', error);
+  const root = document.getElementById('root');
+  if (root) {
+    root.textContent = `The gallery failed to start: ${String(error?.stack ?? error)}`;
+  }
+});
