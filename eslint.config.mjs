@@ -3,15 +3,27 @@ import rnConfig from '@react-native/eslint-config/flat';
 
 export default [
   {
-    ignores: ['node_modules/**', 'lib/**', 'gallery/dist/**', 'e2e/out/**', 'bench/out/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'lib/**',
+      'gallery/dist/**',
+      'e2e/out/**',
+      'bench/out/**',
+      'coverage/**',
+    ],
   },
   ...fixupConfigRules(rnConfig),
   {
     rules: {
-      // Registry entries and a few platform seams load their module on first use.
-      '@typescript-eslint/no-require-imports': 'off',
       'react-native/no-inline-styles': 'off',
       'no-bitwise': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Registry entries and a few platform seams load their module on first use.
+      '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
@@ -19,9 +31,29 @@ export default [
     },
   },
   {
-    files: ['**/*.mjs', 'gallery/scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'babel.config.js', 'jest.setup.js'],
+    files: [
+      '**/*.mjs',
+      'gallery/scripts/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.js',
+      'bench/jest.config.js',
+      'babel.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+      },
     },
   },
 ];

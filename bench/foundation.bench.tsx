@@ -22,6 +22,7 @@ interface Sample {
   importModules: number;
   readModules: number;
   entries: number;
+  present: number;
 }
 
 /** Loads the entry into a fresh module registry, then reads every registry entry once. */
@@ -34,15 +35,14 @@ function sample(): Sample {
     throw new Error('library modules were loaded before the entry');
   }
   const start = now();
-  const registry = (require('../src/index') as typeof import('../src/index')).default as Record<
-    string,
-    unknown
-  >;
+  const entry = require('../src/index') as { default: Record<string, unknown> };
+  const registry = entry.default;
   const imported = now();
   const importModules = libraryModules().length;
   const names = Object.keys(registry);
+  let present = 0;
   for (const name of names) {
-    void registry[name];
+    present += registry[name] === undefined ? 0 : 1;
   }
   const read = now();
   return {
@@ -51,6 +51,7 @@ function sample(): Sample {
     importModules,
     readModules: libraryModules().length,
     entries: names.length,
+    present,
   };
 }
 

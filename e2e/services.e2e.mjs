@@ -49,4 +49,18 @@ export const tests = [
       assert.match(result, /ZQUtils\.imgToBase64 is not available on web/);
     },
   },
+  {
+    name: 'the custom keyboard binds after mounting and hears the host keyboard',
+    run: async ({ section }) => {
+      const panel = section('services-keyboard');
+      const calls = panel.getByTestId('svc-keyboard-calls');
+      await calls.filter({ hasText: 'bindKeyBoard' }).waitFor({ timeout: 5000 });
+      assert.match(await calls.innerText(), /bindKeyBoard\(null, "number"\)/);
+      await panel.getByTestId('svc-keyboard-input').fill('128');
+      await panel.getByTestId('svc-keyboard-emit-customKeyboardClickOk').click();
+      await panel.getByTestId('svc-keyboard-heard').filter({ hasText: 'onClickOk' }).waitFor();
+      await panel.getByTestId('svc-keyboard-type-amount').click();
+      await calls.filter({ hasText: 'bindKeyBoard(null, "amount")' }).waitFor();
+    },
+  },
 ];

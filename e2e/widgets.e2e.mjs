@@ -144,14 +144,26 @@ export const tests = [
     },
   },
   {
-    name: 'a text too long for its level draws no QR code and breaks nothing',
-    run: async ({ section }) => {
+    name: 'a text too long for its level draws no QR code, warns, and breaks nothing',
+    run: async ({ page, section }) => {
+      const warnings = [];
+      page.on('console', message => {
+        if (message.type() === 'warning') {
+          warnings.push(message.text());
+        }
+      });
       const qr = section('widgets-qrcode');
       const field = qr.getByTestId('widgets-qr-input-input');
       const before = await field.inputValue();
       await field.fill('x'.repeat(3000));
       await qr.getByTestId('widgets-qr-state').filter({ hasText: '3000 characters' }).waitFor();
       assert.equal(await qr.getByTestId('widgets-qr-plain-webview').count(), 0);
+      assert.ok(
+        warnings.some(w =>
+          /ZQQRcode: cannot encode a text of 3000 characters at level "M"/.test(w),
+        ),
+        `no developer warning: ${JSON.stringify(warnings)}`,
+      );
       await field.fill(before);
       await qr.getByTestId('widgets-qr-plain-webview').waitFor({ timeout: 5000 });
     },

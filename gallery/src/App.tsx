@@ -350,7 +350,7 @@ function HostCallPanel({
   );
 }
 
-const CallRow = React.memo(function CallRow({
+const CallRow = React.memo(function CallLine({
   call,
   colors,
 }: {

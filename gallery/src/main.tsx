@@ -2,7 +2,6 @@ import { AppRegistry } from 'react-native';
 import { installSimulatedHost } from './host/simulatedHost';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __orreryModuleLog: string[] | undefined;
   interface Window {
     /** Library modules initialised before and by the import of the entry (browser tests read it). */

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import type { GallerySection } from '../types';
 
@@ -356,6 +356,9 @@ function ToastDemos() {
   const [count, setCount] = React.useState(0);
   const [last, report] = useLastEvent();
   const [nativeLast, reportNative] = useLastEvent();
+  // The toast places itself by the screen's height: a stage as tall as the window shows it
+  // where it would sit on a phone screen.
+  const { height } = useWindowDimensions();
   const showToast = (mode: 0 | 1, location: Location) => {
     setToast({ mode, location });
     setCount(c => c + 1);
@@ -377,7 +380,7 @@ function ToastDemos() {
             ))}
           </View>
         ))}
-        <View style={styles.stage} testID="toast-stage">
+        <View style={[styles.stage, { height }]} testID="toast-stage">
           <Text style={styles.stageText}>page content under the toast</Text>
           <ZQToast
             testID="toast-demo"
@@ -472,7 +475,6 @@ const styles = StyleSheet.create({
   modalTitle: { fontSize: 16, fontWeight: '600' },
   modalInput: { borderWidth: 1, borderColor: '#c8c8cc', borderRadius: 4, padding: 8 },
   stage: {
-    height: 320,
     marginTop: 8,
     borderRadius: 6,
     backgroundColor: '#f3f4f6',

@@ -8,8 +8,15 @@ import {
   useWindowDimensions,
   type TextInput,
 } from 'react-native';
-import OrreryCommon, { OrreryCommon as AppComponent } from 'orrery-common';
-import type { LayoutRefreshable, Subscription } from 'orrery-common/host';
+import OrreryCommon, { OrreryCommon as AppComponent, ThemeContext } from 'orrery-common';
+import {
+  callHost,
+  getModuleConstant,
+  getPlatform,
+  isDARiz,
+  type LayoutRefreshable,
+  type Subscription,
+} from 'orrery-common/host';
 import {
   DIRECT_ENTRY_NAMES,
   LAZY_ENTRY_NAMES,
@@ -291,6 +298,7 @@ class OrientationLog extends React.Component<object, { events: string[] }> {
 function DeviceMetricsDemo() {
   // Redraws on each window size change; the metrics are read at the moment of drawing.
   useWindowDimensions();
+  const { colors } = useGalleryChrome();
   const device = OrreryCommon.ZQDevice;
   const rows: [string, string][] = [
     ['width × height', `${device.width} × ${device.height}`],
@@ -305,9 +313,7 @@ function DeviceMetricsDemo() {
     <Demo title="ZQDevice (design width 750)">
       {rows.map(([k, v]) => (
         <View key={k} style={styles.kv}>
-          <Text style={[styles.mono, styles.key, { color: useGalleryChrome().colors.muted }]}>
-            {k}
-          </Text>
+          <Text style={[styles.mono, styles.key, { color: colors.muted }]}>{k}</Text>
           <Value testID={`device-${k.replace(/[^A-Za-z0-9]+/g, '-').replace(/-$/, '')}`}>{v}</Value>
         </View>
       ))}
@@ -329,6 +335,53 @@ function AppComponentDemo() {
       <Value testID="app-registered">
         {`registered under "OrreryCommon": ${keys.includes('OrreryCommon') ? 'yes' : 'no'}`}
       </Value>
+    </Demo>
+  );
+}
+
+// ——— host bridge ———
+
+function BridgeDemo() {
+  const { colors } = useGalleryChrome();
+  const colorTheme = React.useContext(ThemeContext);
+  const [version, setVersion] = React.useState('not asked yet');
+  const ask = () => {
+    setVersion('waiting for the host…');
+    callHost<string>('OrreryClientModule', 'getClientVersion').then(
+      v => setVersion(`resolved ${JSON.stringify(v)}`),
+      e => setVersion(`rejected ${String(e?.message ?? e)}`),
+    );
+  };
+  const missing = () => {
+    callHost('OrreryClientModule', 'noSuchOperation').then(
+      v => setVersion(`resolved ${JSON.stringify(v)}`),
+      e => setVersion(`rejected "${String(e?.message ?? e)}"`),
+    );
+  };
+  const rows: [string, string, string][] = [
+    ['platform', getPlatform(), 'bridge-platform'],
+    ['isDARiz()', String(isDARiz()), 'bridge-dariz'],
+    ['theme in force', String(colorTheme), 'bridge-theme'],
+    ["ZQI18n.t('confirm')", OrreryCommon.ZQI18n?.t('confirm') ?? '—', 'bridge-i18n'],
+    [
+      'statusBarHeight',
+      String(getModuleConstant('OrreryDeviceInfoModule', 'statusBarHeight')),
+      'bridge-status-bar',
+    ],
+  ];
+  return (
+    <Demo title="Host bridge">
+      {rows.map(([k, v, id]) => (
+        <View key={k} style={styles.kv}>
+          <Text style={[styles.mono, styles.key, { color: colors.muted }]}>{k}</Text>
+          <Value testID={id}>{v}</Value>
+        </View>
+      ))}
+      <View style={styles.rowWrap}>
+        <Button testID="bridge-ask-version" label="getClientVersion()" onPress={ask} />
+        <Button testID="bridge-ask-missing" label="a missing operation" onPress={missing} />
+      </View>
+      <Value testID="bridge-version">{version}</Value>
     </Demo>
   );
 }
@@ -510,6 +563,7 @@ const BROKEN = { uri: 'gallery-missing-photo.png' };
 type Source = 'none' | 'picture' | 'broken';
 
 function ImageDemo() {
+  const { colors } = useGalleryChrome();
   const [source, setSource] = React.useState<Source>('none');
   const [hidden, setHidden] = React.useState(false);
   const [counts, bump] = useCounter();
@@ -542,7 +596,7 @@ function ImageDemo() {
         source={chosen}
         placeholder={PLACEHOLDER}
         hidden={hidden}
-        hiddenStyle={[styles.hiddenImage, { borderColor: useGalleryChrome().colors.border }]}
+        hiddenStyle={[styles.hiddenImage, { borderColor: colors.border }]}
         style={styles.image}
         accessibilityLabel="Sample picture"
         onLoad={() => bump('onLoad')}
@@ -599,6 +653,7 @@ export const sections: GallerySection[] = [
     title: 'Host bridge: device metrics and the application component',
     render: () => (
       <View style={styles.columns}>
+        <BridgeDemo />
         <DeviceMetricsDemo />
         <AppComponentDemo />
       </View>

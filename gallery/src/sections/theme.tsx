@@ -29,6 +29,20 @@ const TYPES = ['Normal', 'Regular', 'Bold', 'Light', 'Text'] as const;
 const LOCALES = ['zh', 'en', 'zh_HK'] as const;
 const SAMPLE = '好物 Goods ¥199.00';
 
+// The three VEDedavED families are fonts the app ships. The page has no copy, so it stands in
+// local faces of the same weights for them: the types then look different, as in the app.
+const FONT_STAND_INS = `
+@font-face { font-family: 'VEDedavED-Regular'; src: local('DejaVu Sans'), local('Arial'), local('Helvetica'); }
+@font-face { font-family: 'VEDedavED-Bold'; src: local('DejaVu Sans Bold'), local('Arial Bold'), local('Helvetica Bold'); }
+@font-face { font-family: 'VEDedavED-Light'; src: local('DejaVu Sans ExtraLight'), local('Helvetica Neue Light'), local('Arial'); }
+`;
+if (typeof document !== 'undefined' && !document.getElementById('orrery-font-stand-ins')) {
+  const style = document.createElement('style');
+  style.id = 'orrery-font-stand-ins';
+  style.textContent = FONT_STAND_INS;
+  document.head.appendChild(style);
+}
+
 // ——— small gallery pieces ———
 
 function State({ id, children }: { id: string; children: React.ReactNode }) {
@@ -64,6 +78,11 @@ function TypeColumn({ theme }: { theme: ColorTheme }) {
             </ZQThemeText>
           </View>
         ))}
+        {dark ? (
+          <Text style={[styles.caption, styles.darkCaption]}>
+            "Text" sets no colour in either theme: the runtime's default shows.
+          </Text>
+        ) : null}
       </View>
     </ThemeProvider>
   );

@@ -354,8 +354,8 @@ const PLACEHOLDER_TYPES = [
   'white_logo',
 ];
 
-// An address that never answers with a picture, so the placeholder stays in view.
-const MISSING_PICTURE = { uri: '/gallery-missing-picture.png' };
+// A picture that cannot be decoded: the placeholder stays in view and onError is called.
+const MISSING_PICTURE = { uri: 'data:image/png;base64,AAAA' };
 
 function ImageDemo() {
   const [errors, setErrors] = React.useState(0);

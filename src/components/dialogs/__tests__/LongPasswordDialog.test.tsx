@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BG_DARK_3, CT_DARK_3, ThemeProvider } from '../../../theme';
 import { LongPasswordDialog, LongPasswordDialog2, type LongPasswordDialogProps } from '../password';
 import { confirmLook } from '../password/LongPasswordDialog';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { installHost, uninstallHost } from '../../../library/host';
+
+afterEach(() => uninstallHost());
 
 function setup(props: LongPasswordDialogProps = {}, Dialog = LongPasswordDialog) {
   const onConfirm = jest.fn();
@@ -96,4 +99,23 @@ describe.each([
     );
     expect(screen.getByTestId('pwd-confirm')).toHaveStyle({ backgroundColor: BG_DARK_3 });
   });
+});
+
+it('keeps the width of its first load after the screen changes', () => {
+  const firstWidth = Dimensions.get('window').width * 0.9;
+  const { update } = setup();
+  expect(screen.getByTestId('pwd')).toHaveStyle({ width: firstWidth });
+  installHost({
+    entries: {
+      ZQDevice: {
+        width: 2000,
+        height: 900,
+        dpr: 2,
+        getRpx: (n: number) => n,
+        getDpx: (n: number) => n,
+      },
+    },
+  });
+  update({ errorMessage: 'redraw' });
+  expect(screen.getByTestId('pwd')).toHaveStyle({ width: firstWidth });
 });

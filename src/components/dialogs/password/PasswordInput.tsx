@@ -124,7 +124,7 @@ export function makePasswordInput(displayName: string) {
       const title = ZQI18n.t('enter_payment_pwd');
       const progress = pinProgressLabel(value.length);
       return (
-        <View style={[styles.column, { width }]} testID={sub('body')}>
+        <View style={[mergeStyle(styles, 'column', colorTheme), { width }]} testID={sub('body')}>
           <ZQTouchable
             testID={sub('close')}
             accessibilityLabel={ZQI18n.t('cancel')}
@@ -230,6 +230,8 @@ export const PasswordInput2 = withColorTheme({ forwardRef: true })(PasswordInput
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: getRpx(84), paddingBottom: getRpx(62) },
+  // The frame may not follow the theme; the dark content brings its own background.
+  columnDark: { backgroundColor: BG_DARK_2 },
   close: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ZQWebViewProps } from './types';
 
 /** Gives an inline page the `window.ReactNativeWebView.postMessage` that native web views offer. */
@@ -47,6 +47,25 @@ const ZQWebView = React.forwardRef<HTMLIFrameElement, ZQWebViewProps>(function F
     return () => window.removeEventListener('message', handle);
   }, [listening]);
 
+  // A page that reads its viewport when it loads (most inline pages) must load into a frame
+  // that already has its size, as it does in a native web view. So the frame is made once its
+  // box has a size, and the page goes in once the frame itself has been laid out.
+  const [sized, setSized] = React.useState(false);
+  const [framed, setFramed] = React.useState(false);
+  const handleLayout = React.useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) {
+      setSized(true);
+    }
+  }, []);
+  React.useEffect(() => {
+    if (sized && !framed) {
+      // Reading the size makes the browser lay the frame out now.
+      void frame.current?.offsetWidth;
+      setFramed(true);
+    }
+  }, [sized, framed]);
+
   const html = source && 'html' in source ? source.html : undefined;
   const uri = source && 'uri' in source ? source.uri : undefined;
   const frameProps: Record<string, unknown> = {
@@ -57,14 +76,14 @@ const ZQWebView = React.forwardRef<HTMLIFrameElement, ZQWebViewProps>(function F
     style: FRAME_STYLE,
   };
   if (html !== undefined) {
-    frameProps.srcDoc = listening ? withMessageBridge(html) : html;
+    frameProps.srcDoc = framed ? (listening ? withMessageBridge(html) : html) : undefined;
     frameProps.sandbox = javaScriptEnabled ? 'allow-scripts' : '';
-  } else if (uri !== undefined) {
+  } else if (uri !== undefined && framed) {
     frameProps.src = uri;
   }
   return (
-    <View testID={testID} style={[styles.box, style]}>
-      {React.createElement('iframe', frameProps)}
+    <View testID={testID} style={[styles.box, style]} onLayout={sized ? undefined : handleLayout}>
+      {sized ? React.createElement('iframe', frameProps) : null}
     </View>
   );
 });

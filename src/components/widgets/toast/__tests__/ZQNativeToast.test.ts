@@ -27,4 +27,9 @@ describe('ZQNativeToast', () => {
     expect((ZQNativeToast.show as (...a: unknown[]) => unknown)(...args)).toBeUndefined();
     expect(host.lastCall('OrreryNativeToastModule', 'show').values).toEqual(values);
   });
+
+  it('throws the " is undefined" error when the app has no native toast', () => {
+    host.removeModule('OrreryNativeToastModule');
+    expect(() => ZQNativeToast.show('Saved')).toThrow('OrreryNativeToastModule.show is undefined');
+  });
 });

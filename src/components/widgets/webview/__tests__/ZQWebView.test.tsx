@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import ZQWebView from '../ZQWebView';
 import WebZQWebView, { withMessageBridge } from '../ZQWebView.web';
@@ -12,7 +12,26 @@ describe('ZQWebView on iOS and Android', () => {
 });
 
 describe('ZQWebView on the web', () => {
-  const frameOf = (root: ReturnType<typeof render>) => root.UNSAFE_getByType('iframe' as never);
+  // The frame loads once its box has a size.
+  const frameOf = (root: ReturnType<typeof render>) => {
+    const box = root.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    )[0];
+    if (box) {
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 90 } } });
+    }
+    return root.UNSAFE_getByType('iframe' as never);
+  };
+
+  it('loads the page only once its box has a size', () => {
+    const view = render(<WebZQWebView testID="w" source={{ html: '<b>x</b>' }} />);
+    expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    fireEvent(screen.getByTestId('w'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    expect(frameOf(view)).toBeTruthy();
+  });
 
   it('shows an inline page in a sandboxed frame that may only run scripts', () => {
     const view = render(<WebZQWebView testID="w" source={{ html: '<b>x</b>' }} />);

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+
+/** Relative luminance (0 dark … 1 light) of a CSS rgb()/rgba() colour. */
+function luminance(css) {
+  const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const lin = c => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+const pageBackground = page =>
+  page.evaluate(
+    () => getComputedStyle(document.querySelector('[data-testid="gallery"]')).backgroundColor,
+  );
+
+export const tests = [
+  {
+    name: 'the page opens and every section draws',
+    run: async ({ page }) => {
+      const sections = page.locator('[data-testid^="section-"]');
+      const count = await sections.count();
+      assert.ok(count >= 3, `expected the sections, found ${count}`);
+      assert.equal(await page.locator('[data-testid^="gallery-section-error-"]').count(), 0);
+      for (let i = 0; i < count; i += 1) {
+        const section = sections.nth(i);
+        const id = await section.getAttribute('data-testid');
+        const box = await section.boundingBox();
+        assert.ok(box && box.height > 40, `${id} drew nothing`);
+      }
+      await assert.doesNotReject(page.getByText('Hello, OrreryCommon.', { exact: true }).waitFor());
+    },
+  },
+  {
+    name: 'the theme switch turns the page and the library dark',
+    run: async ({ page, section }) => {
+      assert.ok(luminance(await pageBackground(page)) > 0.5, 'the page starts light');
+      const theme = section('foundation-host').getByTestId('bridge-theme');
+      assert.equal(await theme.textContent(), 'light');
+      await page.getByTestId('theme-dark').click();
+      await page.waitForFunction(() => document.body.classList.contains('dark'));
+      assert.ok(luminance(await pageBackground(page)) < 0.05, 'the page background is dark');
+      await assert.doesNotReject(
+        page.waitForFunction(
+          () => document.querySelector('[data-testid="bridge-theme"]')?.textContent === 'dark',
+        ),
+      );
+      await page.getByTestId('theme-light').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="bridge-theme"]')?.textContent === 'light',
+      );
+    },
+  },
+  {
+    name: 'the locale switch changes the library texts',
+    run: async ({ page }) => {
+      const text = () => page.getByTestId('bridge-i18n').textContent();
+      const zh = await text();
+      await page.getByTestId('locale-en').click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="gallery-state"]')
+          ?.textContent?.includes('locale: en'),
+      );
+      const en = await text();
+      assert.notEqual(en, zh);
+      assert.equal(en, await page.evaluate(() => window.__orrery.ZQI18n.t('confirm')));
+      await page.getByTestId('locale-zh_HK').click();
+      await page.waitForFunction(
+        previous => document.querySelector('[data-testid="bridge-i18n"]')?.textContent !== previous,
+        en,
+      );
+      assert.equal(
+        await page.evaluate(() => window.__orrery.getCurrentLanguage !== undefined),
+        true,
+      );
+    },
+  },
+  {
+    name: 'the host log lists each call with its values',
+    run: async ({ page, section }) => {
+      await page.getByTestId('host-log-clear').click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="host-log-count"]')
+          ?.textContent?.startsWith('0 calls'),
+      );
+      const bridge = section('foundation-host');
+      await bridge.getByTestId('bridge-ask-version').click();
+      await bridge.getByText('resolved "12.4.0"').waitFor();
+      const log = page.getByTestId('host-log');
+      await log.getByText('OrreryClientModule.getClientVersion').waitFor();
+      assert.match(await page.getByTestId('host-log-count').textContent(), /^1 call/);
+      await bridge.getByTestId('bridge-ask-missing').click();
+      await bridge
+        .getByText('rejected "OrreryClientModule.noSuchOperation is undefined"')
+        .waitFor();
+    },
+  },
+  {
+    name: 'lazy registry entries stay lazy in the web bundle',
+    run: async ({ page, section }) => {
+      const startup = await page.evaluate(() => ({
+        afterImport: window.__orreryStartup.afterImport,
+        now: globalThis.__orreryModuleLog,
+      }));
+      assert.ok(startup.afterImport.length > 0);
+      assert.ok(
+        startup.afterImport.length < startup.now.length,
+        'modules initialise after the import, as entries are read',
+      );
+      // A component file named after a lazy entry is not loaded by the import alone.
+      const lazyNames = [
+        'ZQSwitch',
+        'ZQPicker',
+        'ZQQuantity',
+        'ZQSearchInput',
+        'ZQConfirmDialog',
+        'ZQQRcode',
+      ];
+      const early = startup.afterImport.filter(file =>
+        lazyNames.some(name => new RegExp(`/${name}\\.(web\\.)?tsx?$`).test(file)),
+      );
+      assert.deepEqual(early, []);
+      const registry = section('foundation-registry');
+      await registry.getByTestId('registry-filter-lazy').click();
+      await registry.getByTestId('registry-entry-ZQDevice').click();
+      await registry.getByTestId('registry-read').click();
+      assert.match(
+        await registry.getByTestId('registry-detail-identical').textContent(),
+        /identical value: yes/,
+      );
+    },
+  },
+  {
+    name: 'the default dialog closes on the overlay only when it is clickable',
+    run: async ({ page, section }) => {
+      const demo = section('foundation-components');
+      await demo.getByTestId('dialog-open').click();
+      const box = page.getByTestId('foundation-dialog');
+      await box.waitFor();
+      // A press near the top-left corner lands on the overlay, outside the box.
+      await page.mouse.click(8, 8);
+      await box.waitFor({ state: 'detached' });
+      assert.match(await demo.getByTestId('dialog-state').textContent(), /onClose: 1/);
+      await demo.getByTestId('dialog-overlay-clickable').click();
+      await demo.getByTestId('dialog-open').click();
+      await box.waitFor();
+      await page.mouse.click(8, 8);
+      await page.waitForTimeout(200);
+      assert.ok(await box.isVisible(), 'the dialog stays open');
+      await page.keyboard.press('Escape');
+      await box.waitFor({ state: 'detached' });
+      assert.match(await demo.getByTestId('dialog-state').textContent(), /onRequestClose: 1/);
+    },
+  },
+  {
+    name: 'the default image shows its placeholder until the picture loads',
+    run: async ({ section }) => {
+      const demo = section('foundation-components');
+      await demo.getByTestId('foundation-image-placeholder').waitFor();
+      await demo.getByTestId('image-source-picture').click();
+      await demo.getByText('onLoad: 1').waitFor();
+      assert.equal(await demo.getByTestId('foundation-image-placeholder').count(), 0);
+      await demo.getByTestId('image-source-broken').click();
+      await demo.getByText('onError: 1', { exact: false }).waitFor();
+      await demo.getByTestId('foundation-image-placeholder').waitFor();
+    },
+  },
+];
