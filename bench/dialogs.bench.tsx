@@ -70,6 +70,48 @@ describe('dialogs', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
+  // First: the commit tests before it leave a larger heap, which slows mounting.
+  it(`mounts ${COUNT} ZQButtons beside the floor tree`, () => {
+    const buttons = () => (
+      <View>
+        {Array.from({ length: COUNT }, (_, i) => (
+          <ZQButton key={i} onPress={noop}>
+            Pay
+          </ZQButton>
+        ))}
+      </View>
+    );
+    const floorTree = () => (
+      <View>
+        {Array.from({ length: COUNT }, (_, i) => (
+          <TouchableHighlight key={i} underlayColor="transparent" onPress={noop}>
+            <View style={[floor.box, floor.red]}>
+              <Text style={floor.label}>Pay</Text>
+            </View>
+          </TouchableHighlight>
+        ))}
+      </View>
+    );
+    // Interleaved rounds, so that garbage collection and warm-up weigh on both sides alike.
+    const own: number[] = [];
+    const base: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      own.push(timeMount(buttons, { runs: 5, warmup: 1 }));
+      base.push(timeMount(floorTree, { runs: 5, warmup: 1 }));
+    }
+    const ownMs = median(own);
+    const baseMs = median(base);
+    addRow({ group: GROUP, name: `ZQButton × ${COUNT}: mount`, value: ownMs, unit: 'ms' });
+    addRow({ group: GROUP, name: `floor × ${COUNT}: mount`, value: baseMs, unit: 'ms' });
+    addRow({
+      group: GROUP,
+      name: 'ZQButton / floor',
+      value: ownMs / baseMs,
+      unit: 'x',
+      note: `target at most 1.5; median of ${ROUNDS} interleaved rounds`,
+    });
+  });
+
   it.each([
     ['ZQButton: one press', <ButtonParent />],
     ['floor (RN touchable + view + text): one press', <FloorButtonParent />],
@@ -125,47 +167,6 @@ describe('dialogs', () => {
       unit: 'commits',
     });
     expect([show, hide, timed]).toEqual([1, 1, 1]);
-  });
-
-  it(`mounts ${COUNT} ZQButtons within 1.5 times the floor tree`, () => {
-    const buttons = () => (
-      <View>
-        {Array.from({ length: COUNT }, (_, i) => (
-          <ZQButton key={i} onPress={noop}>
-            Pay
-          </ZQButton>
-        ))}
-      </View>
-    );
-    const floorTree = () => (
-      <View>
-        {Array.from({ length: COUNT }, (_, i) => (
-          <TouchableHighlight key={i} underlayColor="transparent" onPress={noop}>
-            <View style={[floor.box, floor.red]}>
-              <Text style={floor.label}>Pay</Text>
-            </View>
-          </TouchableHighlight>
-        ))}
-      </View>
-    );
-    // Interleaved rounds, so that garbage collection and warm-up weigh on both sides alike.
-    const own: number[] = [];
-    const base: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      own.push(timeMount(buttons, { runs: 5, warmup: 1 }));
-      base.push(timeMount(floorTree, { runs: 5, warmup: 1 }));
-    }
-    const ownMs = median(own);
-    const baseMs = median(base);
-    addRow({ group: GROUP, name: `ZQButton × ${COUNT}: mount`, value: ownMs, unit: 'ms' });
-    addRow({ group: GROUP, name: `floor × ${COUNT}: mount`, value: baseMs, unit: 'ms' });
-    addRow({
-      group: GROUP,
-      name: 'ZQButton / floor',
-      value: ownMs / baseMs,
-      unit: 'x',
-      note: `target at most 1.5; median of ${ROUNDS} interleaved rounds`,
-    });
   });
 });
 

@@ -36,7 +36,14 @@ async function canvasPixels(frame) {
         light += 1;
       }
     }
-    return { width: canvas.width, height: canvas.height, dark, light, total: data.length / 4 };
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      left: canvas.style.left,
+      dark,
+      light,
+      total: data.length / 4,
+    };
   });
 }
 
@@ -106,6 +113,8 @@ export const tests = [
       const { frame } = await qrFrame(qr, 'widgets-qr-plain');
       const pixels = await canvasPixels(frame);
       assert.equal(pixels.width, 160);
+      // The page was laid out before its script ran: the canvas fills the frame, not half of it.
+      assert.equal(pixels.left, '0px');
       assert.ok(pixels.dark > pixels.total * 0.2, `too few dark pixels: ${JSON.stringify(pixels)}`);
       assert.ok(
         pixels.light > pixels.total * 0.2,
