@@ -2,6 +2,7 @@ import type { GallerySection } from '../types';
 import { sections as dialogs } from './dialogs';
 import { sections as foundation } from './foundation';
 import { sections as navigation } from './navigation';
+import { sections as router } from './router';
 import { sections as services } from './services';
 import { sections as theme } from './theme';
 import { sections as widgets } from './widgets';
@@ -13,5 +14,6 @@ export const allSections: GallerySection[] = [
   ...dialogs,
   ...widgets,
   ...navigation,
+  ...router,
   ...services,
 ];

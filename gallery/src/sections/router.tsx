@@ -1,0 +1,3 @@
+import type { GallerySection } from '../types';
+
+export const sections: GallerySection[] = [];

@@ -1,0 +1,394 @@
+import { callHost, getSetting, HOST_MODULES } from '../library/host';
+import { captureRequest } from './captureLog';
+
+const NETWORK = HOST_MODULES.network;
+const SIGNED = 'OrreryNativeNetworkWithSignModule';
+
+/** The failure text of a request whose `params` and `ep_params` share a key. */
+export const DUPLICATE_KEY_TEXT = 'params 与 ep_params 中 key 不能重复';
+
+/** A key/value record handed to the host as it is. */
+export type HostRecord = Record<string, unknown>;
+
+/** The error a request fails with when the gateway's reply is not JSON. */
+export class GatewayReplyError extends Error {
+  /** The gateway function that was called. */
+  readonly functionId: unknown;
+  /** The reply text exactly as the host delivered it. */
+  readonly reply: string;
+
+  constructor(functionId: unknown, reply: string, cause: unknown) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`The reply of gateway function ${String(functionId)} is not valid JSON (${reason})`);
+    this.name = 'GatewayReplyError';
+    this.functionId = functionId;
+    this.reply = reply;
+  }
+}
+
+/** Maps a function id and a body text to a request address. */
+export type UrlGenerator = (functionId: string, body: string) => string;
+
+/** "/" + function id + "?body=" + the body percent-encoded as a URI component. */
+export const defaultUrlGenerator: UrlGenerator = (functionId, body) =>
+  `/${functionId}?body=${encodeURIComponent(body)}`;
+
+let urlGenerator: UrlGenerator = defaultUrlGenerator;
+
+/** The request address of a function id and body, by the generator in force. */
+export function generateUrl(functionId: string, body: string): string {
+  return urlGenerator(functionId, body);
+}
+
+/** Options of `fetchWithSignAndHead`; missing, null, false, 0 and "" take the default. */
+export interface SignAndHeadOptions {
+  /** Gateway function to call. */
+  function_id?: string;
+  /** Gateway host of the release environment. */
+  host?: string;
+  /** Gateway host of the beta environment. */
+  host_beta?: string;
+  /** Request body, JSON text. */
+  params_json?: string;
+  /** Extra parameters; default {}. */
+  params?: HostRecord | null;
+  /** Extra request headers; default {}. */
+  head?: HostRecord | null;
+  /** Application id to sign with instead of the host's; default none. */
+  customAppId?: string;
+  /** Signing secret to use instead of the host's; default none. */
+  customSecretKey?: string;
+  /** Cookies to add; default {}. */
+  extraCookie?: HostRecord | null;
+  /** HTTP method; default "post". */
+  method?: string | null;
+  /** Asks for HTTPS; default "1". */
+  use_https?: string | boolean | number | null;
+  /** Asks the host to encrypt the body; default false. */
+  isEncryptBody?: boolean | null;
+  /** Further options for the host, passed unread; no default. */
+  extendParams?: HostRecord;
+}
+
+/** Options of `fetchWithCustomParams`; missing, null, false, 0 and "" take the default. */
+export interface CustomParamsOptions extends Omit<SignAndHeadOptions, 'use_https'> {
+  /** Parameters that travel inside `extendParams.epParams`; no key may repeat one of `params`. */
+  ep_params?: HostRecord | null;
+  /** Asks for HTTPS; default true. */
+  use_https?: string | boolean | number | null;
+}
+
+/** Requests to the app's API gateway; the host sends them and answers with the reply text. */
+export interface ZQNetworkService {
+  /** A request to a named host. Completes with the parsed reply. */
+  fetch<T = unknown>(
+    function_id: string,
+    host: string,
+    host_beta: string,
+    params_json: string,
+    method?: string,
+    isEncryptBody?: boolean,
+    extendParams?: HostRecord,
+  ): Promise<T>;
+  /** A request with a time limit (no method). Completes with the parsed reply. */
+  fetchWithTimeOut<T = unknown>(
+    function_id: string,
+    host: string,
+    host_beta: string,
+    params_json: string,
+    timeout: number,
+    isEncryptBody?: boolean,
+    extendParams?: HostRecord,
+  ): Promise<T>;
+  /** `fetch` to the default gateway hosts. */
+  fetchWithoutHost<T = unknown>(
+    function_id: string,
+    params_json: string,
+    method?: string,
+    isEncryptBody?: boolean,
+    extendParams?: HostRecord,
+  ): Promise<T>;
+  /** A request whose body the host encrypts. Completes with the parsed reply. */
+  fetchWithEncryption<T = unknown>(
+    function_id: string,
+    host: string,
+    host_beta: string,
+    params_json: string,
+    method?: string,
+    extendParams?: HostRecord,
+  ): Promise<T>;
+  /** `fetchWithEncryption` to the default gateway hosts. */
+  fetchWithoutHostWithEncription<T = unknown>(
+    function_id: string,
+    params_json: string,
+    method?: string,
+    extendParams?: HostRecord,
+  ): Promise<T>;
+  /** A request with extra headers. Completes with the parsed reply. */
+  fetchWithHead<T = unknown>(
+    function_id: string,
+    host: string,
+    host_beta: string,
+    params_json: string,
+    head: HostRecord,
+    method?: string,
+    isEncryptBody?: boolean,
+    extendParams?: HostRecord,
+  ): Promise<T>;
+  /** A signed request. Completes with the parsed reply. */
+  fetchWithSign<T = unknown>(
+    function_id: string,
+    host: string,
+    beta_host: string,
+    params_json: string,
+    method?: string,
+    use_https?: string | boolean,
+    isEncryptBody?: boolean,
+    extendParams?: HostRecord,
+  ): Promise<T>;
+  /** A signed request with headers, parameters, cookies and an own signing key. */
+  fetchWithSignAndHead<T = unknown>(options?: SignAndHeadOptions): Promise<T>;
+  /** A request with extra parameters for the host's signature (`ep_params`). */
+  fetchWithCustomParams<T = unknown>(options?: CustomParamsOptions): Promise<T>;
+  /** The host's current environment. Fails with the list of every failure argument. */
+  getCurrentEnv<T = unknown>(): Promise<T>;
+  /** Kept for callers of older hosts; does nothing. */
+  setFetchProxy(_proxy?: unknown): void;
+  /** Kept for callers of older hosts; does nothing. */
+  setFetchPostProxy(_proxy?: unknown): void;
+  /** Replaces the URL generator; a missing generator is ignored. */
+  setUrlGenerator(generator?: UrlGenerator | null): void;
+}
+
+function decodeReply(functionId: unknown, reply: unknown): unknown {
+  // A host that already decoded the reply hands on a value, not text.
+  if (typeof reply !== 'string') {
+    return reply;
+  }
+  try {
+    return JSON.parse(reply);
+  } catch (error) {
+    throw new GatewayReplyError(functionId, reply, error);
+  }
+}
+
+/**
+ * Sends one record and settles on the parsed reply; then captures the exchange. `captureText`
+ * keeps the reply text in the capture instead of the parsed value.
+ */
+function send<T>(
+  moduleName: string,
+  record: HostRecord,
+  captureText: boolean,
+): Promise<T> {
+  const functionId = record.function_id;
+  const request = record.params_json;
+  // Only an answer of the host is captured, not a missing module or an error thrown at the call.
+  let hostFailed = false;
+  return callHost<unknown>(moduleName, 'fetch', [record], {
+    onFailure: () => {
+      hostFailed = true;
+    },
+  }).then(
+    reply => {
+      let value: unknown;
+      try {
+        value = decodeReply(functionId, reply);
+      } catch (error) {
+        captureRequest(functionId, request, reply);
+        throw error;
+      }
+      captureRequest(functionId, request, captureText ? reply : value);
+      return value as T;
+    },
+    (error: unknown) => {
+      if (hostFailed) {
+        captureRequest(functionId, request, error);
+      }
+      throw error;
+    },
+  );
+}
+
+const ZQNetwork: ZQNetworkService = {
+  fetch(function_id, host, host_beta, params_json, method, isEncryptBody = false, extendParams = {}) {
+    return send(
+      NETWORK,
+      { function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams },
+      false,
+    );
+  },
+
+  fetchWithTimeOut(
+    function_id,
+    host,
+    host_beta,
+    params_json,
+    timeout,
+    isEncryptBody = false,
+    extendParams = {},
+  ) {
+    return send(
+      NETWORK,
+      { function_id, host, timeout, host_beta, params_json, url: '', isEncryptBody, extendParams },
+      false,
+    );
+  },
+
+  fetchWithoutHost(function_id, params_json, method, isEncryptBody = false, extendParams = {}) {
+    return ZQNetwork.fetch(
+      function_id,
+      getSetting('defaultGatewayHost'),
+      getSetting('defaultBetaGatewayHost'),
+      params_json,
+      method,
+      isEncryptBody,
+      extendParams,
+    );
+  },
+
+  fetchWithEncryption(function_id, host, host_beta, params_json, method, extendParams = {}) {
+    return send(
+      NETWORK,
+      { function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams },
+      false,
+    );
+  },
+
+  fetchWithoutHostWithEncription(function_id, params_json, method, extendParams = {}) {
+    return ZQNetwork.fetchWithEncryption(
+      function_id,
+      getSetting('defaultGatewayHost'),
+      getSetting('defaultBetaGatewayHost'),
+      params_json,
+      method,
+      extendParams,
+    );
+  },
+
+  fetchWithHead(
+    function_id,
+    host,
+    host_beta,
+    params_json,
+    head,
+    method,
+    isEncryptBody = false,
+    extendParams = {},
+  ) {
+    return send(
+      NETWORK,
+      {
+        function_id,
+        host,
+        host_beta,
+        params_json,
+        url: '',
+        head,
+        method,
+        isEncryptBody,
+        extendParams,
+      },
+      false,
+    );
+  },
+
+  fetchWithSign(
+    function_id,
+    host,
+    beta_host,
+    params_json,
+    method,
+    use_https = '1',
+    isEncryptBody = false,
+    extendParams = {},
+  ) {
+    return send(
+      SIGNED,
+      { function_id, host, beta_host, params_json, method, use_https, isEncryptBody, extendParams },
+      false,
+    );
+  },
+
+  fetchWithSignAndHead(options) {
+    const o: SignAndHeadOptions = options ?? {};
+    return send(
+      SIGNED,
+      {
+        function_id: o.function_id,
+        host: o.host,
+        host_beta: o.host_beta,
+        params_json: o.params_json,
+        params: o.params || {},
+        head: o.head || {},
+        customAppId: o.customAppId,
+        customSecretKey: o.customSecretKey,
+        extraCookie: o.extraCookie || {},
+        method: o.method || 'post',
+        use_https: o.use_https || '1',
+        isEncryptBody: o.isEncryptBody || false,
+        extendParams: o.extendParams,
+      },
+      true,
+    );
+  },
+
+  fetchWithCustomParams(options) {
+    const o: CustomParamsOptions = options ?? {};
+    const params = o.params || {};
+    const epParams = o.ep_params || {};
+    const own = Object.keys(params);
+    const extra = Object.keys(epParams);
+    if (own.length + extra.length > new Set([...own, ...extra]).size) {
+      return Promise.reject(new Error(DUPLICATE_KEY_TEXT));
+    }
+    // A copy: the caller's record is not changed. Keys it already holds keep their place.
+    const extendParams: HostRecord = {
+      ...(o.extendParams || {}),
+      epParams,
+      customAppId: o.customAppId || '',
+      customSecretKey: o.customSecretKey || '',
+      extraCookie: o.extraCookie || {},
+    };
+    return send(
+      NETWORK,
+      {
+        function_id: o.function_id,
+        host: o.host,
+        host_beta: o.host_beta,
+        params_json: o.params_json,
+        params,
+        head: o.head || {},
+        method: o.method || 'post',
+        use_https: o.use_https || true,
+        isEncryptBody: o.isEncryptBody || false,
+        extendParams,
+      },
+      true,
+    );
+  },
+
+  getCurrentEnv<T>() {
+    let failureArgs: unknown[] | undefined;
+    return callHost<T>(NETWORK, 'getCurrentEnv', [], {
+      onFailure: (...args) => {
+        failureArgs = args;
+      },
+    }).catch((error: unknown) => {
+      // The host's failure carries every argument; a missing module or a throw, the error itself.
+      throw failureArgs ?? error;
+    });
+  },
+
+  setFetchProxy() {},
+
+  setFetchPostProxy() {},
+
+  setUrlGenerator(generator) {
+    if (typeof generator === 'function') {
+      urlGenerator = generator;
+    }
+  },
+};
+
+export default ZQNetwork;
