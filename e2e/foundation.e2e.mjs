@@ -94,7 +94,7 @@ export const tests = [
       assert.match(await page.getByTestId('host-log-count').textContent(), /^1 call/);
       await bridge.getByTestId('bridge-ask-missing').click();
       await bridge
-        .getByText('rejected "OrreryClientModule.noSuchOperation is undefined"')
+        .getByText('rejected "OrreryGalleryAbsentModule.ping is undefined"')
         .waitFor();
     },
   },

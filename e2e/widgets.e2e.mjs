@@ -95,6 +95,40 @@ export const tests = [
     },
   },
   {
+    name: 'the picker reports the pressed city and its radio marks follow the parent',
+    run: async ({ page, section }) => {
+      const picker = section('widgets-picker');
+      await picker.getByTestId('widgets-picker-open').click();
+      const entry = page.getByRole('radio', { name: 'Guangzhou' });
+      await entry.waitFor({ timeout: 5000 });
+      assert.equal(
+        await page.getByRole('radio', { name: 'Shanghai' }).getAttribute('aria-checked'),
+        'true',
+      );
+      await entry.click();
+      await stateIs(
+        picker,
+        'widgets-picker-state',
+        'selectedValue: gz · show: false · reported: gz',
+      );
+      await picker.getByTestId('widgets-picker-open').click();
+      await page
+        .getByRole('radio', { name: 'Guangzhou', checked: true })
+        .waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'the search box clears with its own labelled button',
+    run: async ({ section }) => {
+      const inputs = section('widgets-inputs');
+      await inputs.getByTestId('widgets-search-input').fill('red shoes');
+      await stateIs(inputs, 'widgets-search-state', 'text: "red shoes"');
+      await inputs.getByRole('button', { name: '清除' }).click();
+      await stateIs(inputs, 'widgets-search-state', 'text: ""');
+      assert.equal(await inputs.getByTestId('widgets-search-input').inputValue(), '');
+    },
+  },
+  {
     name: 'the switch flips through its parent and says so to screen readers',
     run: async ({ page, section }) => {
       const selection = section('widgets-selection');

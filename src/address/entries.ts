@@ -1,6 +1,11 @@
 import type { EntryLoaders } from '../library/entryNames';
+import type ZQAddressType from './ZQAddress';
 
 /** Registry entries of this folder (types of their values). */
-export type AddressEntries = Record<never, never>;
+export interface AddressEntries {
+  ZQAddress: typeof ZQAddressType;
+}
 
-export const addressEntries: EntryLoaders<AddressEntries> = {};
+export const addressEntries: EntryLoaders<AddressEntries> = {
+  ZQAddress: () => (require('./ZQAddress') as typeof import('./ZQAddress')).default,
+};

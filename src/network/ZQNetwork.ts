@@ -185,29 +185,36 @@ function send<T>(
   const request = record.params_json;
   // Only an answer of the host is captured, not a missing module or an error thrown at the call.
   let hostFailed = false;
-  return callHost<unknown>(moduleName, 'fetch', [record], {
+  let answered = false;
+  let captured: unknown;
+  const result = callHost<unknown>(moduleName, 'fetch', [record], {
     onFailure: () => {
       hostFailed = true;
     },
   }).then(
     reply => {
-      let value: unknown;
-      try {
-        value = decodeReply(functionId, reply);
-      } catch (error) {
-        captureRequest(functionId, request, reply);
-        throw error;
+      answered = true;
+      captured = reply;
+      const value = decodeReply(functionId, reply);
+      if (!captureText) {
+        captured = value;
       }
-      captureRequest(functionId, request, captureText ? reply : value);
       return value as T;
     },
     (error: unknown) => {
-      if (hostFailed) {
-        captureRequest(functionId, request, error);
-      }
+      answered = hostFailed;
+      captured = error;
       throw error;
     },
   );
+  // Queued from a reaction of the settled result, so the caller's own reactions come first.
+  const capture = () => {
+    if (answered) {
+      captureRequest(functionId, request, captured);
+    }
+  };
+  result.then(capture, capture);
+  return result;
 }
 
 const ZQNetwork: ZQNetworkService = {

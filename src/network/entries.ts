@@ -1,6 +1,11 @@
 import type { EntryLoaders } from '../library/entryNames';
+import type ZQNetworkType from './ZQNetwork';
 
 /** Registry entries of this folder (types of their values). */
-export type NetworkEntries = Record<never, never>;
+export interface NetworkEntries {
+  ZQNetwork: typeof ZQNetworkType;
+}
 
-export const networkEntries: EntryLoaders<NetworkEntries> = {};
+export const networkEntries: EntryLoaders<NetworkEntries> = {
+  ZQNetwork: () => (require('./ZQNetwork') as typeof import('./ZQNetwork')).default,
+};

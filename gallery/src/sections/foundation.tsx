@@ -353,7 +353,8 @@ function BridgeDemo() {
     );
   };
   const missing = () => {
-    callHost('OrreryClientModule', 'noSuchOperation').then(
+    // No app offers this module: the bridge fails the result with its " is undefined" text.
+    callHost('OrreryGalleryAbsentModule', 'ping').then(
       v => setVersion(`resolved ${JSON.stringify(v)}`),
       e => setVersion(`rejected "${String(e?.message ?? e)}"`),
     );
@@ -379,7 +380,7 @@ function BridgeDemo() {
       ))}
       <View style={styles.rowWrap}>
         <Button testID="bridge-ask-version" label="getClientVersion()" onPress={ask} />
-        <Button testID="bridge-ask-missing" label="a missing operation" onPress={missing} />
+        <Button testID="bridge-ask-missing" label="a missing module" onPress={missing} />
       </View>
       <Value testID="bridge-version">{version}</Value>
     </Demo>
@@ -547,7 +548,7 @@ function ModalDemo() {
 
 // ——— image, loading view, text input ———
 
-const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(body)}`;
+const svg = (body: string) => `data:image/svg+xml;base64,${btoa(body)}`;
 const PLACEHOLDER = {
   uri: svg(
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#D9D9DE"/><path d="M30 84l20-26 16 18 10-12 14 20z" fill="#A7A7AE"/><circle cx="82" cy="40" r="9" fill="#A7A7AE"/></svg>',

@@ -441,7 +441,7 @@ function QRDemo() {
   );
 }
 
-export const sections: GallerySection[] = [] && [
+export const sections: GallerySection[] = [
   {
     id: 'widgets-selection',
     title: 'Switch, radio, radio group, segmented control',

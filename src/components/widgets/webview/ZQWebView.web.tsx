@@ -61,7 +61,7 @@ const ZQWebView = React.forwardRef<HTMLIFrameElement, ZQWebViewProps>(function F
   React.useEffect(() => {
     if (sized && !framed) {
       // Reading the size makes the browser lay the frame out now.
-      void frame.current?.offsetWidth;
+      frame.current?.getBoundingClientRect();
       setFramed(true);
     }
   }, [sized, framed]);

@@ -7,17 +7,32 @@ import {
   StyleSheet,
   View,
   type EmitterSubscription,
+  type KeyboardEvent,
 } from 'react-native';
 import type { LayoutRefreshable, ZQDialogProps } from './types';
 
 interface State {
+  /** Height of the keyboard while it shows over a dialog with `onFocusUp`. */
   keyboardHeight: number;
-  layoutKey: number;
+  /** Counts the openings; each opening draws a fresh modal layer. */
+  opening: number;
+  /** Bumped by `refreshLayout()` to draw the dialog again. */
+  layoutPass: number;
+  /** `show` as last seen, to notice an opening. */
+  lastShow: boolean;
+}
+
+/** How far a dialog with a text input moves up while the keyboard shows. */
+export function liftFor(onFocusUp: boolean | undefined, keyboardHeight: number): number {
+  // The box stays centred in the space left above the keyboard.
+  return onFocusUp && keyboardHeight > 0 ? keyboardHeight / 2 : 0;
 }
 
 /**
- * The library's dialog frame: a centred box over a dimmed overlay in a transparent modal. With
- * `onFocusUp` the box moves up by the keyboard's height while the keyboard shows.
+ * The library's dialog frame: a centred box over a dimmed overlay, in a transparent modal layer.
+ * A press on the overlay calls `onClose` only with `overlayClickable`; the platform's back action
+ * (Android back, Escape on the web) calls `onRequestClose`. With `onFocusUp` the box moves up
+ * while the keyboard shows.
  */
 export default class DefaultDialog
   extends React.Component<ZQDialogProps, State>
@@ -25,37 +40,52 @@ export default class DefaultDialog
 {
   static displayName = 'ZQDialog';
 
-  state: State = { keyboardHeight: 0, layoutKey: 0 };
+  state: State = { keyboardHeight: 0, opening: 0, layoutPass: 0, lastShow: false };
 
   private keyboardSubs: EmitterSubscription[] = [];
 
+  private mounted = false;
+
+  static getDerivedStateFromProps(props: ZQDialogProps, state: State): Partial<State> | null {
+    const show = !!props.show;
+    if (show === state.lastShow) {
+      return null;
+    }
+    return show ? { lastShow: true, opening: state.opening + 1 } : { lastShow: false };
+  }
+
   componentDidMount() {
+    this.mounted = true;
     this.syncKeyboardListeners();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(prev: ZQDialogProps) {
     this.syncKeyboardListeners();
+    // Android's modal never reports its dismissal; the hiding is the moment there.
+    if (prev.show && !this.props.show && Platform.OS === 'android') {
+      this.props.onDismiss?.();
+    }
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.dropKeyboardListeners();
   }
 
-  /** Lays the dialog out again. */
+  /** Lays the dialog out again (after a rotation or a change of screen size). */
   refreshLayout() {
-    this.setState(s => ({ layoutKey: s.layoutKey + 1 }));
+    if (this.mounted) {
+      this.setState(s => ({ layoutPass: s.layoutPass + 1 }));
+    }
   }
 
   private syncKeyboardListeners() {
     const wanted = !!this.props.show && !!this.props.onFocusUp;
     if (wanted && this.keyboardSubs.length === 0) {
-      const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-      const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+      const ios = Platform.OS === 'ios';
       this.keyboardSubs = [
-        Keyboard.addListener(showEvent, e =>
-          this.setState({ keyboardHeight: e.endCoordinates?.height ?? 0 }),
-        ),
-        Keyboard.addListener(hideEvent, () => this.setState({ keyboardHeight: 0 })),
+        Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.handleKeyboardShow),
+        Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.handleKeyboardHide),
       ];
     } else if (!wanted && this.keyboardSubs.length > 0) {
       this.dropKeyboardListeners();
@@ -70,6 +100,14 @@ export default class DefaultDialog
     this.keyboardSubs = [];
   }
 
+  private handleKeyboardShow = (event: KeyboardEvent) => {
+    this.setState({ keyboardHeight: event?.endCoordinates?.height ?? 0 });
+  };
+
+  private handleKeyboardHide = () => {
+    this.setState({ keyboardHeight: 0 });
+  };
+
   private handleOverlayPress = () => {
     if (this.props.overlayClickable) {
       this.props.onClose?.();
@@ -81,22 +119,31 @@ export default class DefaultDialog
   };
 
   render() {
-    const { show, dialogStyle, overlayStyle, children, testID, onDismiss } = this.props;
-    const lift = this.props.onFocusUp ? this.state.keyboardHeight / 2 : 0;
+    const { show, dialogStyle, overlayStyle, overlayClickable, children, testID, onDismiss } =
+      this.props;
+    const lift = liftFor(this.props.onFocusUp, this.state.keyboardHeight);
     return (
       <Modal
+        // A fresh layer per opening: a layer closed while it was still fading in must not leave
+        // the next opening without its back action.
+        key={this.state.opening}
         visible={!!show}
         transparent
-        animationType="fade"
+        // On the web the fade runs on CSS animation events, and a layer closed while fading in
+        // leaves the next one half shown; the web dialog appears at once instead.
+        animationType={Platform.OS === 'web' ? 'none' : 'fade'}
         onRequestClose={this.handleRequestClose}
-        onDismiss={onDismiss}
-        supportedOrientations={['portrait', 'landscape']}
+        onDismiss={Platform.OS === 'android' ? undefined : onDismiss}
+        supportedOrientations={SUPPORTED_ORIENTATIONS}
+        statusBarTranslucent
       >
-        <View key={this.state.layoutKey} style={styles.root}>
+        <View style={styles.root}>
           <Pressable
             testID={testID ? `${testID}-overlay` : 'zq-dialog-overlay'}
-            accessibilityLabel="Close"
-            accessibilityRole={this.props.overlayClickable ? 'button' : undefined}
+            accessible={!!overlayClickable}
+            accessibilityRole={overlayClickable ? 'button' : undefined}
+            accessibilityLabel={overlayClickable ? 'Close' : undefined}
+            importantForAccessibility={overlayClickable ? 'auto' : 'no'}
             style={[styles.overlay, overlayStyle]}
             onPress={this.handleOverlayPress}
           />
@@ -113,8 +160,10 @@ export default class DefaultDialog
   }
 }
 
+const SUPPORTED_ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
+
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', maxWidth: '100%' },
 });

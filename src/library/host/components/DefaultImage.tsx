@@ -3,19 +3,25 @@ import {
   Image,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  type ImageLoadEventData,
   type ImageErrorEventData,
+  type ImageLoadEventData,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { ZQImageProps } from './types';
 
 interface State {
-  loaded: boolean;
-  failed: boolean;
+  /** Key of the source that finished loading; '' while none has. */
+  loadedKey: string;
+  /** Key of the source that failed; '' while none has. */
+  failedKey: string;
 }
 
-function sourceKey(source: ZQImageProps['source']): string {
+/** A stable key of an image source, to tell a new picture from a redraw of the same one. */
+export function sourceKey(source: ZQImageProps['source']): string {
   if (source == null) {
     return '';
   }
@@ -23,33 +29,65 @@ function sourceKey(source: ZQImageProps['source']): string {
     return `asset:${source}`;
   }
   if (Array.isArray(source)) {
-    return source.map(s => (s && typeof s === 'object' ? (s.uri ?? '') : String(s))).join('|');
+    return source.map(s => sourceKey(s as ZQImageProps['source'])).join('|');
   }
-  return typeof source === 'object' && 'uri' in source ? `uri:${source.uri ?? ''}` : '';
+  if (typeof source === 'object' && 'uri' in source) {
+    return `uri:${source.uri ?? ''}`;
+  }
+  return 'object';
+}
+
+// Style members that belong to the picture itself, not to the box it takes on screen.
+const IMAGE_ONLY = new Set(['resizeMode', 'tintColor', 'overlayColor', 'objectFit']);
+
+/** Splits a flattened image style into the frame's (layout, border) and the picture's. */
+export function splitImageStyle(style: StyleProp<ImageStyle>): {
+  frame: ViewStyle;
+  picture: ImageStyle;
+} {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const frame: Record<string, unknown> = {};
+  const picture: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    (IMAGE_ONLY.has(key) ? picture : frame)[key] = value;
+  }
+  for (const key of [
+    'borderRadius',
+    'borderTopLeftRadius',
+    'borderTopRightRadius',
+    'borderBottomLeftRadius',
+    'borderBottomRightRadius',
+  ]) {
+    if (flat[key] !== undefined) {
+      picture[key] = flat[key];
+    }
+  }
+  return { frame: frame as ViewStyle, picture: picture as ImageStyle };
 }
 
 /**
- * The library's image: draws `source`, with `placeholder` underneath until the picture has loaded
- * (and in its place when loading fails).
+ * The library's image. Draws `source`; with a `placeholder`, the placeholder covers the picture
+ * until it has loaded, and stays when loading fails or there is no source. While `hidden`, no
+ * picture is drawn and the element takes `hiddenStyle`.
+ *
+ * The picture keeps its place in the tree from first draw to load, so it is fetched once and
+ * `onLoad` is called once per source.
  */
 export default class DefaultImage extends React.Component<ZQImageProps, State> {
   static displayName = 'ZQImage';
 
-  state: State = { loaded: false, failed: false };
-
-  componentDidUpdate(prev: ZQImageProps) {
-    if (sourceKey(prev.source) !== sourceKey(this.props.source)) {
-      this.setState({ loaded: false, failed: false });
-    }
-  }
+  state: State = { loadedKey: '', failedKey: '' };
 
   private handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    this.setState({ loaded: true, failed: false });
+    const key = sourceKey(this.props.source);
+    if (this.state.loadedKey !== key || this.state.failedKey !== '') {
+      this.setState({ loadedKey: key, failedKey: '' });
+    }
     this.props.onLoad?.(event);
   };
 
   private handleError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
-    this.setState({ failed: true });
+    this.setState({ failedKey: sourceKey(this.props.source) });
     this.props.onError?.(event);
   };
 
@@ -61,19 +99,20 @@ export default class DefaultImage extends React.Component<ZQImageProps, State> {
       hiddenStyle,
       style,
       testID,
-      trafficMapInfo: _info,
-      onLoad: _l,
-      onError: _e,
+      trafficMapInfo: _trafficMapInfo,
+      onLoad: _onLoad,
+      onError: _onError,
       ...rest
     } = this.props;
     if (hidden) {
       return <View testID={testID} style={hiddenStyle} />;
     }
-    const showPlaceholder =
-      placeholder != null && (!this.state.loaded || this.state.failed || source == null);
-    const flat = StyleSheet.flatten(style) ?? {};
-    if (!showPlaceholder) {
-      return (
+    const key = sourceKey(source);
+    if (placeholder == null) {
+      return source == null ? (
+        // Keep the element's place in the layout even with nothing to draw.
+        <View testID={testID} style={splitImageStyle(style).frame} />
+      ) : (
         <Image
           {...rest}
           testID={testID}
@@ -84,66 +123,41 @@ export default class DefaultImage extends React.Component<ZQImageProps, State> {
         />
       );
     }
-    // Keep the real picture mounted (hidden) so it can load while the placeholder shows.
+    const failed = key !== '' && this.state.failedKey === key;
+    const loaded = key !== '' && this.state.loadedKey === key && !failed;
+    const { frame, picture } = splitImageStyle(style);
+    const resizeMode = rest.resizeMode ?? picture.resizeMode ?? 'cover';
     return (
-      <View
-        testID={testID ? `${testID}-frame` : undefined}
-        style={[
-          styles.frame,
-          { width: flat.width, height: flat.height, borderRadius: flat.borderRadius },
-          marginOf(flat as Record<string, unknown>),
-        ]}
-      >
-        <Image
-          testID={testID ? `${testID}-placeholder` : undefined}
-          source={placeholder as ImageSourcePropType}
-          style={[
-            StyleSheet.absoluteFill,
-            { width: '100%', height: '100%', borderRadius: flat.borderRadius },
-          ]}
-          resizeMode={rest.resizeMode ?? 'cover'}
-        />
-        {source != null && !this.state.failed ? (
+      <View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, frame]}>
+        {source != null && !failed ? (
           <Image
             {...rest}
+            // A new source is a new picture: load it from the start.
+            key={key}
             testID={testID}
             source={source as ImageSourcePropType}
-            style={[style, styles.loading]}
+            style={[styles.fill, picture]}
             onLoad={this.handleLoad}
             onError={this.handleError}
           />
         ) : null}
+        {loaded ? null : (
+          <Image
+            testID={testID ? `${testID}-placeholder` : undefined}
+            source={placeholder as ImageSourcePropType}
+            style={[styles.fill, styles.cover, picture]}
+            resizeMode={resizeMode}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        )}
       </View>
     );
   }
 }
 
-function marginOf(flat: Record<string, unknown>) {
-  const out: Record<string, unknown> = {};
-  for (const key of [
-    'margin',
-    'marginTop',
-    'marginBottom',
-    'marginLeft',
-    'marginRight',
-    'marginHorizontal',
-    'marginVertical',
-    'alignSelf',
-    'position',
-    'top',
-    'left',
-    'right',
-    'bottom',
-    'flex',
-  ]) {
-    if (flat[key] !== undefined) {
-      out[key] = flat[key];
-    }
-  }
-  return out;
-}
-
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  loading: { position: 'absolute', top: 0, left: 0, margin: 0, opacity: 0 },
+  fill: { width: '100%', height: '100%' },
+  cover: { position: 'absolute', top: 0, left: 0 },
 });

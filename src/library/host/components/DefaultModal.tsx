@@ -1,40 +1,93 @@
 import * as React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import type { LayoutRefreshable, ZQModalProps } from './types';
 
-/** The library's modal layer over React Native's `Modal`. */
+interface State {
+  /** Counts the openings; each opening draws a fresh modal layer. */
+  opening: number;
+  /** Bumped by `refreshLayout()` to draw the content again. */
+  layoutPass: number;
+  /** `visible` as last seen, to notice an opening. */
+  lastVisible: boolean;
+}
+
+// On the web the fade runs on CSS animation events, and a layer closed while fading in leaves the
+// next one half shown; the web layers appear at once instead.
+const defaultAnimation = () => (Platform.OS === 'web' ? 'none' : 'fade');
+
+const SUPPORTED_ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
+
+/**
+ * The library's modal layer over React Native's `Modal`: while `visible`, its children cover the
+ * whole screen over a backdrop of `overlaycolor` (transparent by default). The platform's back
+ * action calls `onRequestClose`.
+ */
 export default class DefaultModal
-  extends React.Component<ZQModalProps, { layoutKey: number }>
+  extends React.Component<ZQModalProps, State>
   implements LayoutRefreshable
 {
   static displayName = 'ZQModal';
 
-  state = { layoutKey: 0 };
+  state: State = { opening: 0, layoutPass: 0, lastVisible: false };
 
-  /** Lays the content out again. */
+  private mounted = false;
+
+  static getDerivedStateFromProps(props: ZQModalProps, state: State): Partial<State> | null {
+    // React Native's Modal counts a missing `visible` as shown.
+    const visible = props.visible !== false;
+    if (visible === state.lastVisible) {
+      return null;
+    }
+    return visible ? { lastVisible: true, opening: state.opening + 1 } : { lastVisible: false };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentDidUpdate(prev: ZQModalProps) {
+    // Android's modal never reports its dismissal; the hiding is the moment there.
+    if (prev.visible !== false && this.props.visible === false && Platform.OS === 'android') {
+      this.props.onDismiss?.();
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Lays the content out again (after a rotation or a change of screen size). */
   refreshLayout() {
-    this.setState(s => ({ layoutKey: s.layoutKey + 1 }));
+    if (this.mounted) {
+      this.setState(s => ({ layoutPass: s.layoutPass + 1 }));
+    }
   }
 
   render() {
     const {
       children,
       overlaycolor,
-      dismiss: _d,
+      dismiss: _dismiss,
       testID,
       transparent = true,
-      animationType = 'fade',
+      animationType = defaultAnimation(),
+      onDismiss,
+      visible,
       ...rest
     } = this.props;
     return (
       <Modal
+        supportedOrientations={SUPPORTED_ORIENTATIONS}
         {...rest}
+        // A fresh layer per opening: a layer closed while it was still fading in must not leave
+        // the next opening without its back action.
+        key={this.state.opening}
+        visible={visible !== false}
         transparent={transparent}
         animationType={animationType}
-        supportedOrientations={['portrait', 'landscape']}
+        onDismiss={Platform.OS === 'android' ? undefined : onDismiss}
       >
         <View
-          key={this.state.layoutKey}
           testID={testID}
           style={[styles.fill, overlaycolor ? { backgroundColor: overlaycolor } : null]}
         >
