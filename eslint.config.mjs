@@ -56,4 +56,15 @@ export default [
       },
     },
   },
+  {
+    // Browser tests hand functions to the page; they run there.
+    files: ['e2e/**'],
+    languageOptions: {
+      globals: { getComputedStyle: 'readonly', globalThis: 'readonly', performance: 'readonly' },
+    },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
 ];

@@ -1,0 +1,220 @@
+import * as fs from 'fs';
+import * as path from 'path';
+import { buildRegistry } from '../registry';
+import {
+  DIRECT_ENTRY_NAMES,
+  LAZY_ENTRY_NAMES,
+  OUTSIDE_ENTRY_NAMES,
+  type EntryName,
+} from '../entryNames';
+
+type Registry = Record<string, unknown>;
+
+const SRC = path.resolve(__dirname, '../..');
+
+/** Loads the entry into a fresh module registry; `before` runs first in that same registry. */
+function loadEntry(before?: () => void): Registry {
+  let registry: Registry = {};
+  jest.isolateModules(() => {
+    before?.();
+    registry = (require('../../index') as { default: Registry }).default;
+  });
+  return registry;
+}
+
+/** Makes `file` (relative to src/) count its initialisations; the real module is still used. */
+function countInitialisations(file: string, counts: Record<string, number>): void {
+  const full = path.join(SRC, file);
+  counts[file] = 0;
+  jest.doMock(full, () => {
+    counts[file] = (counts[file] ?? 0) + 1;
+    return jest.requireActual(full);
+  });
+}
+
+const exists = (file: string) =>
+  ['.ts', '.tsx'].some(ext => fs.existsSync(path.join(SRC, `${file}${ext}`)));
+
+describe('entry names', () => {
+  it('lists 50 lazy and 89 direct names, none twice, and 44 outside names among them', () => {
+    const all: string[] = [...LAZY_ENTRY_NAMES, ...DIRECT_ENTRY_NAMES];
+    expect(LAZY_ENTRY_NAMES).toHaveLength(50);
+    expect(DIRECT_ENTRY_NAMES).toHaveLength(89);
+    expect(new Set(all).size).toBe(139);
+    expect(OUTSIDE_ENTRY_NAMES).toHaveLength(44);
+    expect(OUTSIDE_ENTRY_NAMES.filter(name => !all.includes(name))).toEqual([]);
+  });
+});
+
+describe('the export registry', () => {
+  afterEach(() => {
+    jest.dontMock(path.join(SRC, 'library/host/install'));
+  });
+
+  it('holds the registered names in the listed order, lazy ones first', () => {
+    const registry = loadEntry();
+    const names = Object.keys(registry);
+    const lazy = LAZY_ENTRY_NAMES.filter(name => names.includes(name));
+    const direct = DIRECT_ENTRY_NAMES.filter(name => names.includes(name));
+    expect(names).toEqual([...lazy, ...direct]);
+    // This library's own entries and the outside entries are always there.
+    expect(names).toEqual(expect.arrayContaining([...OUTSIDE_ENTRY_NAMES]));
+  });
+
+  it('passes the entries supplied from outside through unchanged', () => {
+    const pager = { kind: 'pager' };
+    const Image = () => null;
+    const calendar = { ZQCalendar: 'calendar', ZQCalendarPickerModal: 'modal picker' };
+    const registry = loadEntry(() => {
+      const { installHost } = require('../host/install') as typeof import('../host/install');
+      installHost({ entries: { ZQViewPager: pager, ZQImage: Image, ZQCalendarModule: calendar } });
+    });
+    expect(registry.ZQViewPager).toBe(pager);
+    expect(registry.ZQImage).toBe(Image);
+    expect(registry.ZQCalendar).toBe('calendar');
+    expect(registry.ZQCalendarPickerModal).toBe('modal picker');
+    expect(registry.ZQCalendarPickerAbsolute).toBeUndefined();
+    expect(registry.ZQLog).toBeUndefined();
+    expect('ZQLog' in registry).toBe(true);
+  });
+
+  it('falls back to the library defaults where the host supplied nothing', () => {
+    jest.isolateModules(() => {
+      const registry = (require('../../index') as { default: Registry }).default;
+      const defaults = require('../host/components') as typeof import('../host/components');
+      const { FlatList } = require('react-native') as typeof import('react-native');
+      const { defaultDevice } = require('../host/device') as typeof import('../host/device');
+      const { defaultAppearance } =
+        require('../host/appearance') as typeof import('../host/appearance');
+      expect(registry.ZQImage).toBe(defaults.DefaultImage);
+      expect(registry.ZQDialog).toBe(defaults.DefaultDialog);
+      expect(registry.ZQDialogForPassword).toBe(defaults.DefaultDialog);
+      expect(registry.ZQModal).toBe(defaults.DefaultModal);
+      expect(registry.ZQLoadingView).toBe(defaults.DefaultLoadingView);
+      expect(registry.ZQTextInput).toBe(defaults.DefaultTextInput);
+      expect(registry.ZQFlatList).toBe(FlatList);
+      expect(registry.ZQDevice).toBe(defaultDevice);
+      expect(registry.ZQAppearance).toBe(defaultAppearance);
+    });
+  });
+
+  const lazyModules: [EntryName, string][] = (
+    [
+      ['ZQSwitch', 'components/widgets/selection/ZQSwitch'],
+      ['ZQPicker', 'components/widgets/picker/ZQPicker'],
+      ['ZQConfirmDialog', 'components/dialogs/ZQConfirmDialog'],
+      ['ZQQuantity', 'components/widgets/input/ZQQuantity'],
+    ] as [EntryName, string][]
+  ).filter(([, file]) => exists(file));
+
+  it.each(lazyModules)(
+    'initialises the module behind lazy %s at the first read only, once',
+    (name, file) => {
+      const counts: Record<string, number> = {};
+      const registry = loadEntry(() => countInitialisations(file, counts));
+      expect(counts[file]).toBe(0);
+      const first = registry[name];
+      expect(counts[file]).toBe(1);
+      expect(registry[name]).toBe(first);
+      expect(first).toBeDefined();
+      expect(counts[file]).toBe(1);
+      jest.dontMock(path.join(SRC, file));
+    },
+  );
+
+  const directModules: [EntryName, string][] = (
+    [
+      ['ZQNativeToast', 'components/widgets/toast/ZQNativeToast'],
+      ['ZQJumping', 'navigation/ZQJumping'],
+      ['ZQNetwork', 'network/ZQNetwork'],
+      ['ZQLogin', 'services/ZQLogin'],
+    ] as [EntryName, string][]
+  ).filter(([, file]) => exists(file));
+
+  it('initialises the modules behind direct entries while it loads, unread', () => {
+    const counts: Record<string, number> = {};
+    const registry = loadEntry(() =>
+      directModules.forEach(([, file]) => countInitialisations(file, counts)),
+    );
+    const registered = directModules.filter(([name]) => name in registry);
+    expect(registered.length).toBeGreaterThan(0);
+    for (const [, file] of registered) {
+      expect(counts[file]).toBe(1);
+    }
+    directModules.forEach(([, file]) => jest.dontMock(path.join(SRC, file)));
+  });
+});
+
+describe('entries with a value of their own shape, once registered', () => {
+  it('hands out the default member, not the module, for the two default-member entries', () => {
+    const registry = loadEntry();
+    for (const name of ['ZQScrollTop', 'ZQInteractionLazyRenderer'].filter(n => n in registry)) {
+      const value = registry[name] as { default?: unknown } | undefined;
+      expect(['function', 'object']).toContain(typeof value);
+      expect(value?.default).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['ZQPasswordDialog', ['LongPasswordDialog', 'ShortPasswordDialog']],
+    ['ZQPasswordDialog2', ['LongPasswordDialog2', 'ShortPasswordDialog2']],
+    ['ZQRouter', ['Router', 'Route', 'NavigationBar', 'SceneConfigs']],
+  ])('%s is a record of its members', (name, members) => {
+    const registry = loadEntry();
+    if (name in registry) {
+      expect(Object.keys(registry[name] as object)).toEqual(expect.arrayContaining(members));
+    }
+  });
+});
+
+describe('buildRegistry', () => {
+  function table(names: readonly string[], log: string[]) {
+    return Object.fromEntries(
+      names.map(name => [
+        name,
+        () => {
+          log.push(name);
+          return { name };
+        },
+      ]),
+    );
+  }
+
+  it('declares lazy entries unloaded and sets direct ones in their order at build', () => {
+    const log: string[] = [];
+    const registry = buildRegistry(
+      table(['ZQModal', 'ZQImageColor', 'ZQImage', 'ZQButton', 'ZQAppearance'], log),
+    ) as unknown as Registry;
+    // Direct entries load at once, in the listed order, whatever the table's order.
+    expect(log).toEqual(['ZQImageColor', 'ZQModal', 'ZQAppearance']);
+    expect(Object.keys(registry)).toEqual([
+      'ZQImage',
+      'ZQButton',
+      'ZQImageColor',
+      'ZQModal',
+      'ZQAppearance',
+    ]);
+    const button = registry.ZQButton;
+    expect(log).toEqual(['ZQImageColor', 'ZQModal', 'ZQAppearance', 'ZQButton']);
+    expect(registry.ZQButton).toBe(button);
+    expect(log.filter(n => n === 'ZQButton')).toHaveLength(1);
+  });
+
+  it('keeps a lazy entry whose module yields undefined from loading again', () => {
+    let loads = 0;
+    const registry = buildRegistry({
+      ZQLog: () => {
+        loads += 1;
+        return undefined;
+      },
+    }) as unknown as Registry;
+    expect(registry.ZQLog).toBeUndefined();
+    expect(registry.ZQLog).toBeUndefined();
+    expect(loads).toBe(1);
+  });
+
+  it('leaves out names that have no loader', () => {
+    const registry = buildRegistry({}) as unknown as Registry;
+    expect(Object.keys(registry)).toEqual([]);
+  });
+});

@@ -1,0 +1,374 @@
+import * as React from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeEventSubscription,
+  type PanResponderInstance,
+} from 'react-native';
+import { BG_DARK_1, ThemeContext } from '../theme';
+import {
+  NavActions,
+  type NavAction,
+  type NavigatorHandle,
+  type NavRoute,
+  type NavState,
+  type PageNavigation,
+  type RouteConfigMap,
+  type StackNavigatorComponent,
+  type StackNavigatorOptions,
+  type StackNavigatorProps,
+} from './navigatorTypes';
+import { SceneConfigs, type SceneConfig } from './sceneConfigs';
+import { createStackRouter } from './stackRouter';
+
+/** How far from the left edge a swipe may start, in points. */
+export const SWIPE_EDGE = 30;
+/** Part of the width past which a released swipe closes the page. */
+export const SWIPE_CLOSE_RATIO = 0.35;
+
+// The web has no native animation driver; asking for it there only prints a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+interface StackState {
+  nav: NavState;
+  /** Pages that are closing, drawn above the stack until their transition ends. */
+  leaving: NavRoute[];
+  /** Keys of the pages whose transition in has ended (they hide the pages below them). */
+  settled: Readonly<Record<string, true>>;
+  /** Width of the navigator, the distance a page slides. */
+  width: number;
+}
+
+/**
+ * The library's stack navigator factory: a navigator on `Animated` whose pages slide in and out
+ * with their route's scene configuration, close by a swipe from the left edge, and go back on the
+ * platform's back action. Hosts may supply their own as the host piece `createStackNavigator`.
+ */
+export function createStackNavigator(
+  routes: RouteConfigMap,
+  options: StackNavigatorOptions = {},
+): StackNavigatorComponent {
+  const router = createStackRouter(routes, options);
+  const sceneOf = (routeName: string): SceneConfig =>
+    routes[routeName]?.sceneConfig ?? SceneConfigs.PushFromRight;
+
+  class StackNavigator
+    extends React.Component<StackNavigatorProps, StackState>
+    implements NavigatorHandle
+  {
+    static displayName = 'StackNavigator';
+
+    static router = router;
+
+    static contextType = ThemeContext;
+
+    declare context: React.ContextType<typeof ThemeContext>;
+
+    /** The latest state; `state.nav` follows it at the next drawing. */
+    private nav: NavState;
+
+    private readonly progress = new Map<string, Animated.Value>();
+
+    private readonly running = new Set<Animated.CompositeAnimation>();
+
+    private readonly navigations = new WeakMap<NavRoute, PageNavigation>();
+
+    private backSubscription: NativeEventSubscription | undefined;
+
+    private unmounted = false;
+
+    private swipingKey: string | undefined;
+
+    private readonly container = React.createRef<View>();
+
+    private originX = 0;
+
+    private readonly pan: PanResponderInstance;
+
+    constructor(props: StackNavigatorProps) {
+      super(props);
+      this.nav = router.getInitialState();
+      const first = this.nav.routes[0];
+      this.state = {
+        nav: this.nav,
+        leaving: [],
+        settled: first ? { [first.key]: true } : {},
+        width: Dimensions.get('window').width,
+      };
+      this.pan = PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) =>
+          this.canSwipe() &&
+          g.x0 - this.originX <= SWIPE_EDGE &&
+          g.dx > 10 &&
+          Math.abs(g.dy) < g.dx,
+        onPanResponderGrant: () => {
+          this.swipingKey = this.topRoute()?.key;
+        },
+        onPanResponderMove: (_event, g) => {
+          if (this.swipingKey !== undefined) {
+            const moved = Math.min(1, Math.max(0, g.dx / this.state.width));
+            this.progressOf(this.swipingKey).setValue(1 - moved);
+          }
+        },
+        onPanResponderRelease: (_event, g) => {
+          const key = this.swipingKey;
+          this.swipingKey = undefined;
+          const route = this.topRoute();
+          if (key === undefined || route?.key !== key) {
+            return;
+          }
+          const scene = sceneOf(route.routeName);
+          if (g.dx > this.state.width * SWIPE_CLOSE_RATIO || g.vx > 0.5) {
+            this.animate(key, 0, scene, () => this.finishSlidePop(route));
+          } else {
+            this.animate(key, 1, scene, () => undefined);
+          }
+        },
+        onPanResponderTerminate: () => {
+          const key = this.swipingKey;
+          this.swipingKey = undefined;
+          const route = this.topRoute();
+          if (key !== undefined && route?.key === key) {
+            this.animate(key, 1, sceneOf(route.routeName), () => undefined);
+          }
+        },
+      });
+    }
+
+    componentDidMount() {
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    }
+
+    componentWillUnmount() {
+      this.unmounted = true;
+      this.backSubscription?.remove();
+      this.backSubscription = undefined;
+      this.running.forEach(animation => animation.stop());
+      this.running.clear();
+    }
+
+    /** Applies an action; true when the stack changed. */
+    dispatch = (action: NavAction): boolean => this.apply(action, true);
+
+    /** Closes the page shown; false on the first page. */
+    goBack = (): boolean => this.dispatch({ type: NavActions.BACK });
+
+    /** Opens a route, or goes back to it when it is on the stack. */
+    navigate = (routeName: string, params?: Record<string, unknown>): boolean =>
+      this.dispatch({ type: NavActions.NAVIGATE, routeName, params });
+
+    /** Opens a route as a new page. */
+    push = (routeName: string, params?: Record<string, unknown>): boolean =>
+      this.dispatch({ type: NavActions.PUSH, routeName, params });
+
+    /** Closes `n` pages (default 1), never the first. */
+    pop = (n = 1): boolean => this.dispatch({ type: NavActions.POP, n });
+
+    /** Closes every page but the first. */
+    popToTop = (): boolean => this.dispatch({ type: NavActions.POP_TO_TOP });
+
+    /** Shows another route in the place of the page shown. */
+    replace = (routeName: string, params?: Record<string, unknown>): boolean =>
+      this.dispatch({ type: NavActions.REPLACE, routeName, params });
+
+    private onBackPress = (): boolean => {
+      const listener = options.backAndroidListener;
+      return (listener ? listener() : this.goBack()) === true;
+    };
+
+    private topRoute(): NavRoute | undefined {
+      return this.nav.routes[this.nav.index];
+    }
+
+    private canSwipe(): boolean {
+      const route = this.topRoute();
+      return (
+        options.navigationOptions?.gesturesEnabled !== false &&
+        this.nav.index > 0 &&
+        route !== undefined &&
+        routes[route.routeName]?.slidePopEnabled !== false &&
+        this.state.leaving.length === 0
+      );
+    }
+
+    private finishSlidePop(route: NavRoute) {
+      if (this.topRoute()?.key !== route.key) {
+        return;
+      }
+      this.apply({ type: NavActions.BACK, key: route.key }, false);
+      routes[route.routeName]?.onSlidePop?.(route);
+    }
+
+    private progressOf(key: string): Animated.Value {
+      let value = this.progress.get(key);
+      if (!value) {
+        value = new Animated.Value(1);
+        this.progress.set(key, value);
+      }
+      return value;
+    }
+
+    private animate(key: string, toValue: number, scene: SceneConfig, done: () => void) {
+      const value = this.progressOf(key);
+      if (!(scene.duration > 0)) {
+        value.setValue(toValue);
+        done();
+        return;
+      }
+      const timing = scene.timing ?? Animated.timing;
+      const animation = timing(value, {
+        toValue,
+        duration: scene.duration,
+        easing: scene.easing,
+        useNativeDriver,
+      });
+      this.running.add(animation);
+      animation.start(() => {
+        this.running.delete(animation);
+        if (!this.unmounted) {
+          done();
+        }
+      });
+    }
+
+    private apply(action: NavAction, animated: boolean): boolean {
+      if (this.unmounted) {
+        return false;
+      }
+      const prev = this.nav;
+      const next = router.getStateForAction(action, prev);
+      if (!next || next === prev) {
+        return false;
+      }
+      this.nav = next;
+      const prevTop = prev.routes[prev.index];
+      const nextTop = next.routes[next.index];
+      const kept = new Set(next.routes.map(r => r.key));
+      const removed = prev.routes.filter(r => !kept.has(r.key));
+      let leaving: NavRoute | undefined;
+      if (nextTop && nextTop.key !== prevTop?.key && !prev.routes.some(r => r.key === nextTop.key)) {
+        const scene = sceneOf(nextTop.routeName);
+        this.progressOf(nextTop.key).setValue(animated && scene.duration > 0 ? 0 : 1);
+        this.animate(nextTop.key, 1, animated ? scene : SceneConfigs.None, () =>
+          this.setState(s => ({ settled: { ...s.settled, [nextTop.key]: true } })),
+        );
+      } else if (prevTop && !kept.has(prevTop.key) && animated) {
+        leaving = prevTop;
+        this.animate(prevTop.key, 0, sceneOf(prevTop.routeName), () => {
+          this.progress.delete(prevTop.key);
+          this.setState(s => ({ leaving: s.leaving.filter(r => r.key !== prevTop.key) }));
+        });
+      }
+      removed.forEach(r => {
+        if (r !== leaving) {
+          this.progress.delete(r.key);
+        }
+      });
+      this.setState(s => {
+        const settled: Record<string, true> = {};
+        for (const key of Object.keys(s.settled)) {
+          if (kept.has(key) || key === leaving?.key) {
+            settled[key] = true;
+          }
+        }
+        return { nav: next, leaving: leaving ? [...s.leaving, leaving] : s.leaving, settled };
+      });
+      this.props.onNavigationStateChange?.(prev, next, action);
+      return true;
+    }
+
+    private navigationFor(route: NavRoute): PageNavigation {
+      let navigation = this.navigations.get(route);
+      if (!navigation) {
+        navigation = {
+          state: route,
+          dispatch: this.dispatch,
+          navigate: this.navigate,
+          push: this.push,
+          goBack: () => this.dispatch({ type: NavActions.BACK, key: route.key }),
+          popToTop: this.popToTop,
+          replace: (routeName, params) =>
+            this.dispatch({ type: NavActions.REPLACE, key: route.key, routeName, params }),
+          setParams: params => this.dispatch({ type: NavActions.SET_PARAMS, key: route.key, params }),
+          getParam: <T,>(name: string, fallback?: T) =>
+            (route.params && name in route.params ? route.params[name] : fallback) as T,
+        };
+        this.navigations.set(route, navigation);
+      }
+      return navigation;
+    }
+
+    private onLayout = (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      if (width > 0 && width !== this.state.width) {
+        this.setState({ width });
+      }
+      this.container.current?.measureInWindow?.(x => {
+        this.originX = typeof x === 'number' ? x : 0;
+      });
+    };
+
+    render() {
+      const { nav, leaving, settled, width } = this.state;
+      const cards = [...nav.routes, ...leaving];
+      const topKey = nav.routes[nav.index]?.key;
+      const dark = this.context !== 'light';
+      return (
+        <View ref={this.container} style={styles.container} onLayout={this.onLayout}>
+          {cards.map((route, i) => {
+            const Screen = router.getComponentForRouteName(route.routeName);
+            if (!Screen) {
+              return null;
+            }
+            const above = cards[i + 1];
+            const covered = above !== undefined && !leaving.includes(above) && !!settled[above.key];
+            const isTop = route.key === topKey;
+            const progress = this.progressOf(route.key);
+            return (
+              <Animated.View
+                key={route.key}
+                pointerEvents={isTop ? 'auto' : 'none'}
+                importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+                accessibilityElementsHidden={!isTop}
+                style={[
+                  styles.card,
+                  dark && styles.cardDark,
+                  options.cardStyle,
+                  covered && styles.covered,
+                  {
+                    transform: [
+                      {
+                        translateX: progress.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [width, 0],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+                {...(isTop ? this.pan.panHandlers : null)}
+              >
+                <Screen navigation={this.navigationFor(route)} />
+              </Animated.View>
+            );
+          })}
+        </View>
+      );
+    }
+  }
+
+  return StackNavigator;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFF' },
+  cardDark: { backgroundColor: BG_DARK_1 },
+  covered: { display: 'none' },
+});
