@@ -93,9 +93,7 @@ export const tests = [
       await log.getByText('OrreryClientModule.getClientVersion').waitFor();
       assert.match(await page.getByTestId('host-log-count').textContent(), /^1 call/);
       await bridge.getByTestId('bridge-ask-missing').click();
-      await bridge
-        .getByText('rejected "OrreryGalleryAbsentModule.ping is undefined"')
-        .waitFor();
+      await bridge.getByText('rejected "OrreryGalleryAbsentModule.ping is undefined"').waitFor();
     },
   },
   {

@@ -29,11 +29,10 @@ import { RouterContext, type RouterHistoryLike } from './RouterHistory';
 
 type Render = () => React.ReactNode;
 
-export interface NavigationBarProps
-  extends Pick<
-    NavMoreButtonProps,
-    'renderMoreItem' | 'renderMoreNavList' | 'onMoreNavClick' | 'onMoreNavItemClick'
-  > {
+export interface NavigationBarProps extends Pick<
+  NavMoreButtonProps,
+  'renderMoreItem' | 'renderMoreNavList' | 'onMoreNavClick' | 'onMoreNavItemClick'
+> {
   /** The title text, or a function whose element replaces the whole title; default none. */
   Title?: string | Render;
   /** Added to the title text's style; default none. */
@@ -86,10 +85,8 @@ class NavigationBar extends React.Component<NavigationBarProps> {
 
   static contextType = RouterContext;
 
-  declare context: React.ContextType<typeof RouterContext>;
-
   private goBack = () => {
-    const router = this.context ?? this.props.router;
+    const router = (this.context as React.ContextType<typeof RouterContext>) ?? this.props.router;
     router?.goBack();
   };
 

@@ -33,7 +33,7 @@ export const SWIPE_EDGE = 30;
 export const SWIPE_CLOSE_RATIO = 0.35;
 
 // The web has no native animation driver; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
+const nativeDriver = () => Platform.OS !== 'web';
 
 interface StackState {
   nav: NavState;
@@ -68,8 +68,6 @@ export function createStackNavigator(
 
     static contextType = ThemeContext;
 
-    declare context: React.ContextType<typeof ThemeContext>;
-
     /** The latest state; `state.nav` follows it at the next drawing. */
     private nav: NavState;
 
@@ -102,9 +100,11 @@ export function createStackNavigator(
         width: Dimensions.get('window').width,
       };
       this.pan = PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) =>
+        // Capture phase: a swipe from the edge wins over the page's own touchables and lists.
+        // `x0` is set only on grant, so the start is where the finger is less how far it went.
+        onMoveShouldSetPanResponderCapture: (_event, g) =>
           this.canSwipe() &&
-          g.x0 - this.originX <= SWIPE_EDGE &&
+          g.moveX - g.dx - this.originX <= SWIPE_EDGE &&
           g.dx > 10 &&
           Math.abs(g.dy) < g.dx,
         onPanResponderGrant: () => {
@@ -142,7 +142,11 @@ export function createStackNavigator(
     }
 
     componentDidMount() {
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+      // The web has no back action of its own, and its BackHandler reports every listener as
+      // an error.
+      if (Platform.OS !== 'web') {
+        this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+      }
     }
 
     componentWillUnmount() {
@@ -226,7 +230,7 @@ export function createStackNavigator(
         toValue,
         duration: scene.duration,
         easing: scene.easing,
-        useNativeDriver,
+        useNativeDriver: nativeDriver(),
       });
       this.running.add(animation);
       animation.start(() => {
@@ -252,7 +256,11 @@ export function createStackNavigator(
       const kept = new Set(next.routes.map(r => r.key));
       const removed = prev.routes.filter(r => !kept.has(r.key));
       let leaving: NavRoute | undefined;
-      if (nextTop && nextTop.key !== prevTop?.key && !prev.routes.some(r => r.key === nextTop.key)) {
+      if (
+        nextTop &&
+        nextTop.key !== prevTop?.key &&
+        !prev.routes.some(r => r.key === nextTop.key)
+      ) {
         const scene = sceneOf(nextTop.routeName);
         this.progressOf(nextTop.key).setValue(animated && scene.duration > 0 ? 0 : 1);
         this.animate(nextTop.key, 1, animated ? scene : SceneConfigs.None, () =>
@@ -295,7 +303,8 @@ export function createStackNavigator(
           popToTop: this.popToTop,
           replace: (routeName, params) =>
             this.dispatch({ type: NavActions.REPLACE, key: route.key, routeName, params }),
-          setParams: params => this.dispatch({ type: NavActions.SET_PARAMS, key: route.key, params }),
+          setParams: params =>
+            this.dispatch({ type: NavActions.SET_PARAMS, key: route.key, params }),
           getParam: <T,>(name: string, fallback?: T) =>
             (route.params && name in route.params ? route.params[name] : fallback) as T,
         };
@@ -318,7 +327,7 @@ export function createStackNavigator(
       const { nav, leaving, settled, width } = this.state;
       const cards = [...nav.routes, ...leaving];
       const topKey = nav.routes[nav.index]?.key;
-      const dark = this.context !== 'light';
+      const dark = (this.context as React.ContextType<typeof ThemeContext>) !== 'light';
       return (
         <View ref={this.container} style={styles.container} onLayout={this.onLayout}>
           {cards.map((route, i) => {
@@ -334,8 +343,6 @@ export function createStackNavigator(
               <Animated.View
                 key={route.key}
                 pointerEvents={isTop ? 'auto' : 'none'}
-                importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-                accessibilityElementsHidden={!isTop}
                 style={[
                   styles.card,
                   dark && styles.cardDark,

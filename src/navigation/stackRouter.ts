@@ -104,7 +104,8 @@ export function createStackRouter(
           warn(`no route "${String(action.routeName)}"`);
           return null;
         }
-        const at = action.key === undefined ? stack.length - 1 : stack.findIndex(r => r.key === action.key);
+        const at =
+          action.key === undefined ? stack.length - 1 : stack.findIndex(r => r.key === action.key);
         if (at < 0) {
           return null;
         }

@@ -176,11 +176,7 @@ function decodeReply(functionId: unknown, reply: unknown): unknown {
  * Sends one record and settles on the parsed reply; then captures the exchange. `captureText`
  * keeps the reply text in the capture instead of the parsed value.
  */
-function send<T>(
-  moduleName: string,
-  record: HostRecord,
-  captureText: boolean,
-): Promise<T> {
+function send<T>(moduleName: string, record: HostRecord, captureText: boolean): Promise<T> {
   const functionId = record.function_id;
   const request = record.params_json;
   // Only an answer of the host is captured, not a missing module or an error thrown at the call.
@@ -218,7 +214,15 @@ function send<T>(
 }
 
 const ZQNetwork: ZQNetworkService = {
-  fetch(function_id, host, host_beta, params_json, method, isEncryptBody = false, extendParams = {}) {
+  fetch(
+    function_id,
+    host,
+    host_beta,
+    params_json,
+    method,
+    isEncryptBody = false,
+    extendParams = {},
+  ) {
     return send(
       NETWORK,
       { function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams },

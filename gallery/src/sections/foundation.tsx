@@ -714,7 +714,7 @@ const styles = StyleSheet.create({
   },
   demoTitle: { fontSize: 14, fontWeight: '700', marginBottom: 6 },
   kv: { flexDirection: 'row', gap: 8, paddingVertical: 1 },
-  key: { width: 130 },
+  key: { width: 150 },
   appBox: {
     height: 90,
     borderWidth: 1,

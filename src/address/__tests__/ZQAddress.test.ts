@@ -107,7 +107,11 @@ describe('ZQAddress', () => {
   });
 
   it.each<[string, () => void, unknown]>([
-    ['the host failure unchanged', () => host.script(ADDRESS, 'setCacheAddress', fail({ code: 3 })), { code: 3 }],
+    [
+      'the host failure unchanged',
+      () => host.script(ADDRESS, 'setCacheAddress', fail({ code: 3 })),
+      { code: 3 },
+    ],
     [
       'a thrown error',
       () => host.script(ADDRESS, 'setCacheAddress', throwError(new Error('x'))),

@@ -46,7 +46,10 @@ describe('ZQJumping', () => {
       'jumpToIOS nests the page in params',
       () => ZQJumping.jumpToIOS('ZQPage', 'show', ['a']),
       'jump',
-      { params: { className: 'ZQPage', instanceFunc: 'show', batchCommand: ['a'] }, jump_type: '0' },
+      {
+        params: { className: 'ZQPage', instanceFunc: 'show', batchCommand: ['a'] },
+        jump_type: '0',
+      },
     ],
     [
       'jumpToDeeplinkAndroid',
@@ -66,7 +69,12 @@ describe('ZQJumping', () => {
       'jumpToWeb',
       { web_url: 'https://m.example.com', isTopBarGone: true, activity_flag: '0' },
     ],
-    ['jumpToPayView', () => ZQJumping.jumpToPayView({ id: 1 }), 'jumpPayView', { orderInfo: { id: 1 } }],
+    [
+      'jumpToPayView',
+      () => ZQJumping.jumpToPayView({ id: 1 }),
+      'jumpPayView',
+      { orderInfo: { id: 1 } },
+    ],
     [
       'jumpToJump sends JSON text and the number -1',
       () => ZQJumping.jumpToJump({ des: 'cart', n: 2 }),
@@ -123,7 +131,10 @@ describe('ZQJumping', () => {
   });
 
   it.each([
-    ['OpenApp.ZQMobile://virtual?params={"Des":"A"}', 'openapp.zqmobile://virtual?params={"Des":"A"}'],
+    [
+      'OpenApp.ZQMobile://virtual?params={"Des":"A"}',
+      'openapp.zqmobile://virtual?params={"Des":"A"}',
+    ],
     ['openapp.zqmobile://x', 'openapp.zqmobile://x'],
     ['OPENAPP.ZQMOBILE', 'openapp.zqmobile'],
     ['OpenApp.ZQMobil', 'OpenApp.ZQMobil'],

@@ -9,7 +9,7 @@ import { getDpx } from '../../library/host/device';
 import { getModuleConstant } from '../../library/host/modules';
 import { HOST_MODULES } from '../../library/host/names';
 import { getPlatform } from '../../library/host/platform';
-import { ZQThemeText } from '../../theme';
+import { CT_DARK_1, mergeStyle, ThemeContext, ZQThemeText, type ColorTheme } from '../../theme';
 import { defaultMoreNavList, type MoreNavItem } from './moreNavList';
 
 /** Distance of the menu from the top of the screen, below the status bar. */
@@ -48,7 +48,9 @@ export interface NavMoreButtonProps {
   onMoreNavItemClick?: (index: number) => unknown;
   /** Background and highlight colour of the button; default none. */
   rightBgColor?: ColorValue;
-  /** Test ID of the button; the menu is `${testID}-menu`, its entries `${testID}-item-${i}`. */
+  /** Colour theme of the button's picture; default the nearest theme provider's. */
+  colorTheme?: ColorTheme;
+  /** Test ID of the button; the menu is `${testID}-menu`, its box `-popup`, entries `-item-${i}`. */
   testID?: string;
 }
 
@@ -67,6 +69,7 @@ interface NavMoreButtonState {
  */
 export class NavMoreButton extends React.Component<NavMoreButtonProps, NavMoreButtonState> {
   static displayName = 'NavMoreButton';
+  static contextType = ThemeContext;
 
   state: NavMoreButtonState = { visible: false };
 
@@ -155,7 +158,16 @@ export class NavMoreButton extends React.Component<NavMoreButtonProps, NavMoreBu
           {typeof renderMoreItem === 'function' ? (
             renderMoreItem()
           ) : (
-            <ZQImage source={assets.common_navigator_more} style={styles.more} resizeMode="cover" />
+            <ZQImage
+              testID={this.sub('icon')}
+              source={assets.common_navigator_more}
+              style={mergeStyle(
+                styles,
+                'more',
+                this.props.colorTheme ?? (this.context as ColorTheme),
+              )}
+              resizeMode="cover"
+            />
           )}
         </ZQTouchable>
         <ZQModal
@@ -173,7 +185,10 @@ export class NavMoreButton extends React.Component<NavMoreButtonProps, NavMoreBu
           >
             <View style={styles.fill} />
           </ZQTouchableWithoutFeedback>
-          <View style={[styles.menu, { top: MENU_TOP + statusBarHeight() }]}>
+          <View
+            testID={this.sub('popup')}
+            style={[styles.menu, { top: MENU_TOP + statusBarHeight() }]}
+          >
             {typeof renderMoreNavList === 'function'
               ? renderMoreNavList({ hide: this.hide })
               : this.renderDefaultMenu()}
@@ -188,6 +203,8 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 43 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { width: 23, height: 23 },
+  // Drawn in the title's colour: light on the dark bar.
+  moreDark: { tintColor: CT_DARK_1 },
   fill: { flex: 1 },
   menu: { position: 'absolute', right: 5 },
   arrowRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 5 },

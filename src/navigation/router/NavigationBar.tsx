@@ -127,7 +127,11 @@ class NavigationBarBase extends React.Component<NavigationBarProps> {
         contentContainerStyle={styles.centred}
         onPress={this.goBack}
       >
-        <ZQImage source={assets.back} style={styles.back} />
+        <ZQImage
+          testID={this.sub('back-icon')}
+          source={assets.back}
+          style={mergeStyle(styles, 'back', this.props.colorTheme)}
+        />
       </ZQTouchable>
     );
   }
@@ -160,6 +164,7 @@ class NavigationBarBase extends React.Component<NavigationBarProps> {
           {showMoreNav === true ? (
             <NavMoreButton
               key="NavMoreButton"
+              colorTheme={colorTheme}
               testID={this.sub('more')}
               rightBgColor={this.props.rightBgColor}
               moreNavList={this.props.moreNavList}
@@ -215,4 +220,6 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 43 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { width: 10, height: 17 },
+  // The arrow is drawn in the title's colour, so it follows the title in the dark theme.
+  backDark: { tintColor: CT_DARK_1 },
 });

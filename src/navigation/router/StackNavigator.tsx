@@ -133,6 +133,8 @@ export function createStackNavigator(
     private mounted = false;
     private container: View | null = null;
     private originX = 0;
+    private swipeStart = { x: 0, y: 0 };
+    private swipeDx = 0;
     private dragProgress = 1;
     private readonly panResponder: PanResponderInstance;
 
@@ -145,6 +147,7 @@ export function createStackNavigator(
       }
       this.state = { nav, leaving: [], width: windowWidth() };
       this.panResponder = PanResponder.create({
+        onStartShouldSetPanResponderCapture: this.noteTouchStart,
         onMoveShouldSetPanResponderCapture: this.shouldStartSwipe,
         onPanResponderMove: this.onSwipeMove,
         onPanResponderRelease: this.onSwipeRelease,
@@ -277,11 +280,22 @@ export function createStackNavigator(
       );
     }
 
-    private shouldStartSwipe = (_e: GestureResponderEvent, g: PanResponderGestureState) =>
-      this.canSwipe() &&
-      g.x0 - this.originX <= SWIPE_EDGE_WIDTH &&
-      g.dx > 10 &&
-      Math.abs(g.dx) > Math.abs(g.dy) * 2;
+    // Every touch passes here first; the swipe is measured from where the finger came down.
+    private noteTouchStart = (e: GestureResponderEvent) => {
+      this.swipeStart = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      return false;
+    };
+
+    private shouldStartSwipe = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
+      const dx = g.moveX - this.swipeStart.x;
+      const dy = g.moveY - this.swipeStart.y;
+      return (
+        this.canSwipe() &&
+        this.swipeStart.x - this.originX <= SWIPE_EDGE_WIDTH &&
+        dx > 10 &&
+        Math.abs(dx) > Math.abs(dy) * 2
+      );
+    };
 
     private topValue(): Animated.Value | undefined {
       const top = this.current.routes[this.current.index];
@@ -290,14 +304,16 @@ export function createStackNavigator(
 
     private onSwipeMove = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
       const width = this.state.width;
-      const moved = width > 0 ? Math.min(1, Math.max(0, g.dx / width)) : 0;
+      this.swipeDx = g.moveX - this.swipeStart.x;
+      const moved = width > 0 ? Math.min(1, Math.max(0, this.swipeDx / width)) : 0;
       this.dragProgress = 1 - moved;
       this.topValue()?.setValue(this.dragProgress);
     };
 
     private onSwipeRelease = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
       const top = this.current.routes[this.current.index];
-      if (top && swipeCloses(g.dx, g.vx, this.state.width)) {
+      if (top && swipeCloses(this.swipeDx, g.vx, this.state.width)) {
+        this.swipeDx = 0;
         if (this.dispatch({ type: 'Navigation/BACK', gesture: true })) {
           routeConfigs[top.routeName]?.onSlidePop?.(top);
         }
@@ -312,6 +328,7 @@ export function createStackNavigator(
         this.run(top, 1, 1 - this.dragProgress, () => {});
       }
       this.dragProgress = 1;
+      this.swipeDx = 0;
     };
 
     private onLayout = (event: LayoutChangeEvent) => {

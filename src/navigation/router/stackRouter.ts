@@ -1,4 +1,4 @@
-import type { NavAction, NavRoute, NavState, RouteParams, StackRouter } from './types';
+import type { NavRoute, NavState, RouteParams, StackRouter } from './types';
 
 /** Options of a stack reducer. */
 export interface StackRouterOptions {

@@ -274,9 +274,7 @@ describe('ZQNetwork records', () => {
     expectRecord(host, module, record);
     const sent = host.lastCall(module, 'fetch').values[0] as { extendParams?: object };
     if (sent.extendParams && typeof sent.extendParams === 'object') {
-      expect(Object.keys(sent.extendParams)).toEqual(
-        Object.keys(record.extendParams as object),
-      );
+      expect(Object.keys(sent.extendParams)).toEqual(Object.keys(record.extendParams as object));
     }
   });
 
@@ -288,7 +286,11 @@ describe('ZQNetwork records', () => {
 
   it('fetchWithCustomParams fails on a key in both params and ep_params, sending nothing', async () => {
     await expect(
-      ZQNetwork.fetchWithCustomParams({ function_id: 'f', params: { a: 1 }, ep_params: { a: 2, b: 3 } }),
+      ZQNetwork.fetchWithCustomParams({
+        function_id: 'f',
+        params: { a: 1 },
+        ep_params: { a: 2, b: 3 },
+      }),
     ).rejects.toThrow(DUPLICATE_KEY_TEXT);
     expect(host.callsOf(NET, 'fetch')).toHaveLength(0);
   });
@@ -331,7 +333,11 @@ describe('ZQNetwork results', () => {
 
   it.each<[string, () => void, unknown]>([
     ['the first failure argument', () => host.script(NET, 'fetch', fail('timeout', 2)), 'timeout'],
-    ['the thrown error', () => host.script(NET, 'fetch', throwError(new Error('bridge'))), new Error('bridge')],
+    [
+      'the thrown error',
+      () => host.script(NET, 'fetch', throwError(new Error('bridge'))),
+      new Error('bridge'),
+    ],
     [
       'the " is undefined" error of a missing module',
       () => host.removeModule(NET),

@@ -64,7 +64,11 @@ describe('capture log', () => {
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a positional request keeps the parsed reply', () => ZQNetwork.fetchWithoutHost('f', 'b'), { code: '0' }],
+    [
+      'a positional request keeps the parsed reply',
+      () => ZQNetwork.fetchWithoutHost('f', 'b'),
+      { code: '0' },
+    ],
     [
       'fetchWithSignAndHead keeps the reply text',
       () => ZQNetwork.fetchWithSignAndHead({ function_id: 'f', params_json: 'b' }),

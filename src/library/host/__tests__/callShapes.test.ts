@@ -1,5 +1,7 @@
 import {
   callHost,
+  callSync,
+  unavailableText,
   HostUnavailableError,
   passThrough,
   placeholder,
@@ -12,6 +14,7 @@ import {
   custom,
   fail,
   never,
+  returns,
   succeed,
   throwError,
   type FakeHost,
@@ -99,6 +102,18 @@ describe('host call shapes', () => {
     expect(host.lastCall(M, 'login').args[1]).toBe(cb);
     host.removeModule(M);
     expect(() => passThrough(M, 'login')).toThrow('OrreryLoginModule.login is undefined');
+  });
+
+  it('a synchronous call returns the host value at once; the guard sees operations', () => {
+    host.script(M, 'getUserInfo', returns({ pin: 'u1' }));
+    expect(callSync(M, 'getUserInfo', 'x')).toEqual({ pin: 'u1' });
+    expect(host.lastCall(M, 'getUserInfo').values).toEqual(['x']);
+    expect(isAvailable(M, 'getUserInfo')).toBe(true);
+    host.removeOperation(M, 'getUserInfo');
+    expect(isAvailable(M, 'getUserInfo')).toBe(false);
+    expect(isAvailable(M)).toBe(true);
+    expect(() => callSync(M, 'getUserInfo')).toThrow(unavailableText(M, 'getUserInfo'));
+    expect(unavailableText('A', 'b')).toBe('A.b is undefined');
   });
 
   it('placeholder completes at once, promisify settles on the first argument', async () => {

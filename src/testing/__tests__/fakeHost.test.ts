@@ -1,0 +1,177 @@
+import { NativeModules } from 'react-native';
+import { callHost, passThrough } from '../../library/host/callShapes';
+import { addDeviceEventListener } from '../../library/host/events';
+import { getHostEntry, getSetting, isDARiz } from '../../library/host/install';
+import { getModule, getModuleConstant, hasOperation } from '../../library/host/modules';
+import { HOST_MODULES, NATIVE_MODULES } from '../../library/host/names';
+import {
+  createFakeHost,
+  custom,
+  fail,
+  never,
+  returns,
+  succeed,
+  throwError,
+  type FakeHost,
+  type HostCall,
+} from '..';
+
+const LOGIN = 'OrreryLoginModule';
+
+describe('the recording fake host', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = createFakeHost().install();
+  });
+  afterEach(() => host.uninstall());
+
+  it('offers every module of the host table and the fifteen native modules', () => {
+    for (const name of [...Object.values(HOST_MODULES), ...NATIVE_MODULES]) {
+      expect(hasOperation(name, 'anyOperation')).toBe(true);
+    }
+  });
+
+  it('records every call in order, with the values apart from the callbacks', async () => {
+    const record = { scene: 1 };
+    await callHost('OrreryAddressModule', 'getCacheAddress', [record]);
+    await callHost(LOGIN, 'isLogin');
+    passThrough('OrreryJumpModule', 'jump', 'openApp://x', () => {});
+    expect(host.calls.map(c => `${c.module}.${c.operation}`)).toEqual([
+      'OrreryAddressModule.getCacheAddress',
+      'OrreryLoginModule.isLogin',
+      'OrreryJumpModule.jump',
+    ]);
+    const first = host.calls[0] as HostCall;
+    expect(first.values).toEqual([record]);
+    expect(first.args).toHaveLength(3);
+    expect(host.lastCall('OrreryJumpModule', 'jump').values).toEqual(['openApp://x']);
+    expect(host.callsOf(LOGIN)).toHaveLength(1);
+    expect(() => host.lastCall(LOGIN, 'login')).toThrow('OrreryLoginModule.login was never called');
+    host.clearCalls();
+    expect(host.calls).toHaveLength(0);
+  });
+
+  it('answers unscripted operations with success and no value', async () => {
+    await expect(callHost(LOGIN, 'getUserInfo')).resolves.toBeUndefined();
+  });
+
+  it('uses a list of replies one per call, the last one repeating', async () => {
+    host.script(LOGIN, 'isLogin', [succeed(false), fail('offline'), succeed(true)]);
+    await expect(callHost(LOGIN, 'isLogin')).resolves.toBe(false);
+    await expect(callHost(LOGIN, 'isLogin')).rejects.toBe('offline');
+    await expect(callHost(LOGIN, 'isLogin')).resolves.toBe(true);
+    await expect(callHost(LOGIN, 'isLogin')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['throwError', throwError(new Error('boom')), 'throws boom'],
+    ['returns', returns(7), 'returns 7'],
+    ['never', never(), 'returns undefined'],
+  ])('%s', (_name, reply, expected) => {
+    host.script(LOGIN, 'login', reply);
+    const success = jest.fn();
+    let outcome: string;
+    try {
+      outcome = `returns ${String(passThrough(LOGIN, 'login', success))}`;
+    } catch (error) {
+      outcome = `throws ${(error as Error).message}`;
+    }
+    expect(outcome).toBe(expected);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('runs custom replies with the call and its callbacks', async () => {
+    host.script(
+      LOGIN,
+      'loginWithPhoneNumber',
+      custom((call, callbacks) => {
+        callbacks.success?.(`welcome ${String(call.values[0])}`);
+        return 'sync value';
+      }),
+    );
+    await expect(callHost(LOGIN, 'loginWithPhoneNumber', ['138'])).resolves.toBe('welcome 138');
+  });
+
+  it('makes a whole module or one operation absent', async () => {
+    host.removeOperation(LOGIN, 'login');
+    expect(hasOperation(LOGIN, 'login')).toBe(false);
+    expect(hasOperation(LOGIN, 'isLogin')).toBe(true);
+    expect('login' in (host.module(LOGIN) as object)).toBe(false);
+    await expect(callHost(LOGIN, 'login')).rejects.toThrow('OrreryLoginModule.login is undefined');
+    host.removeModule(LOGIN);
+    expect(getModule(LOGIN)).toBeUndefined();
+    expect(host.module(LOGIN)).toBeUndefined();
+    await expect(callHost(LOGIN, 'isLogin')).rejects.toThrow(
+      'OrreryLoginModule.isLogin is undefined',
+    );
+  });
+
+  it('holds constants as members and through getConstants()', () => {
+    host.setConstants('OrreryDeviceInfoModule', { isIPhoneX: true, statusBarHeight: 44 });
+    host.setConstants('OrreryDeviceInfoModule', { statusBarHeight: 47 });
+    expect(getModuleConstant('OrreryDeviceInfoModule', 'isIPhoneX')).toBe(true);
+    expect(getModuleConstant('OrreryDeviceInfoModule', 'statusBarHeight')).toBe(47);
+    const mod = host.module('OrreryDeviceInfoModule') as { getConstants: () => object };
+    expect(mod.getConstants()).toEqual({ isIPhoneX: true, statusBarHeight: 47 });
+  });
+
+  it('adds a module outside the table when one is scripted or given constants', async () => {
+    host.script('OrreryExtraModule', 'ping', succeed('pong'));
+    await expect(callHost('OrreryExtraModule', 'ping')).resolves.toBe('pong');
+    host.setConstants('OrreryOtherModule', { ready: true });
+    expect(getModuleConstant('OrreryOtherModule', 'ready')).toBe(true);
+  });
+
+  it('sends device events', () => {
+    const handler = jest.fn();
+    const subscription = addDeviceEventListener('viewDidDisappear', handler);
+    host.emit('viewDidDisappear', { page: 'home' });
+    expect(handler).toHaveBeenCalledWith({ page: 'home' });
+    subscription.remove();
+  });
+
+  it('hides nothing once uninstalled: the library sees NativeModules again', () => {
+    const native = { isLogin: jest.fn() };
+    (NativeModules as Record<string, unknown>)[LOGIN] = native;
+    host.uninstall();
+    expect(getModule(LOGIN)).toBe(native);
+    delete (NativeModules as Record<string, unknown>)[LOGIN];
+  });
+});
+
+describe('fake host options', () => {
+  afterEach(() => createFakeHost().uninstall());
+
+  it('installs other host pieces beside the modules', () => {
+    const Image = () => null;
+    createFakeHost().install({
+      entries: { ZQImage: Image },
+      settings: { imEntrySource: 'test' },
+      isDARiz: true,
+    });
+    expect(getHostEntry('ZQImage')).toBe(Image);
+    expect(getSetting('imEntrySource')).toBe('test');
+    expect(isDARiz()).toBe(true);
+    expect(getModule(LOGIN)).toBeDefined();
+  });
+
+  it('takes a default reply, extra modules, constants and a call listener', async () => {
+    const onCall = jest.fn();
+    createFakeHost({
+      defaultReply: fail('unscripted'),
+      extraModules: ['OrreryBetaModule'],
+      constants: { OrreryDeviceInfoModule: { statusBarHeight: 20 } },
+      onCall,
+    }).install();
+    await expect(callHost('OrreryBetaModule', 'go', [1])).rejects.toBe('unscripted');
+    expect(onCall).toHaveBeenCalledWith(
+      expect.objectContaining({ module: 'OrreryBetaModule', operation: 'go', values: [1] }),
+    );
+    expect(getModuleConstant('OrreryDeviceInfoModule', 'statusBarHeight')).toBe(20);
+  });
+
+  it('installs nothing before install()', () => {
+    createFakeHost();
+    expect(getModule(LOGIN)).toBeUndefined();
+  });
+});
