@@ -53,7 +53,10 @@ export const tests = [
       await demo.getByTestId('router-open-1').click();
       await demo.getByTestId('router-page-detail').waitFor({ state: 'visible' });
       await demo.getByTestId('router-page-home').waitFor({ state: 'hidden' });
-      assert.match(await demo.getByTestId('router-detail-text').innerText(), /蓝牙耳机, sku 100013/);
+      assert.match(
+        await demo.getByTestId('router-detail-text').innerText(),
+        /蓝牙耳机, sku 100013/,
+      );
       await textMatching(stack, /home › detail {2}\(index 1\)/);
       await textMatching(demo.getByTestId('router-host-calls'), /allowSlidePopVC\(false\)/);
 
@@ -89,7 +92,10 @@ export const tests = [
       );
       assert.match(received, /\\"des\\":\\"im\\",\\"venderId\\":\\"1\\\\\\",\\\\\\"des/);
       await jumps.getByTestId('jump-jumpToOpenapp').click();
-      const opened = await textMatching(jumps.getByTestId('jump-jumpToOpenapp-received'), /openapp/);
+      const opened = await textMatching(
+        jumps.getByTestId('jump-jumpToOpenapp-received'),
+        /openapp/,
+      );
       assert.match(opened, /openapp_url: "openapp\.zqmobile:\/\/virtual\?params=\{\\"category/);
       await jumps.getByTestId('jump-openUrl').click();
       assert.equal(

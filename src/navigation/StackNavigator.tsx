@@ -266,7 +266,13 @@ export function createStackNavigator(
         this.animate(nextTop.key, 1, animated ? scene : SceneConfigs.None, () =>
           this.setState(s => ({ settled: { ...s.settled, [nextTop.key]: true } })),
         );
-      } else if (prevTop && !kept.has(prevTop.key) && animated) {
+      } else if (
+        prevTop &&
+        !kept.has(prevTop.key) &&
+        animated &&
+        sceneOf(prevTop.routeName).duration > 0
+      ) {
+        // A page without a transition out is simply gone; only a timed one stays drawn a while.
         leaving = prevTop;
         this.animate(prevTop.key, 0, sceneOf(prevTop.routeName), () => {
           this.progress.delete(prevTop.key);
@@ -342,12 +348,13 @@ export function createStackNavigator(
             return (
               <Animated.View
                 key={route.key}
-                pointerEvents={isTop ? 'auto' : 'none'}
                 style={[
                   styles.card,
                   dark && styles.cardDark,
                   options.cardStyle,
                   covered && styles.covered,
+                  // Only the page shown takes touches, also while another slides over it.
+                  !isTop && styles.inert,
                   {
                     transform: [
                       {
@@ -378,4 +385,5 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFF' },
   cardDark: { backgroundColor: BG_DARK_1 },
   covered: { display: 'none' },
+  inert: { pointerEvents: 'none' },
 });

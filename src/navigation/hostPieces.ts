@@ -19,13 +19,14 @@ export const ROUTER_PIECES = Object.freeze({
 
 /** The stack navigator factory in force: the host's, else the library's own. */
 export function stackNavigatorFactory(): StackNavigatorFactory {
-  return getHostPiece<StackNavigatorFactory>(ROUTER_PIECES.stackNavigator) ?? createStackNavigator;
+  const host = getHostPiece<StackNavigatorFactory>(ROUTER_PIECES.stackNavigator);
+  return typeof host === 'function' ? host : createStackNavigator;
 }
 
 /** A new history object: the host's factory, else the library's own. */
 export function newRouterHistory(): RouterHistoryLike {
   const make = getHostPiece<() => RouterHistoryLike>(ROUTER_PIECES.history);
-  return make ? make() : createRouterHistory();
+  return typeof make === 'function' ? make() : createRouterHistory();
 }
 
 /** The host's `Route` element type, if it supplied one. */

@@ -405,7 +405,10 @@ function CaptureLogViewer() {
           value={on}
           onValueChange={toggle}
         />
-        <Text testID="capture-flag-state" style={[styles.label, { color: colors.text }]}>
+        <Text
+          testID="capture-flag-state"
+          style={[styles.label, styles.switchLabel, { color: colors.text }]}
+        >
           {`"${FLAG_KEY}" = ${flag ?? 'absent'} → capture ${on ? 'on' : 'off'}`}
         </Text>
         <DemoButton testID="capture-clear" label="clear log" onPress={clear} colors={colors} />
@@ -594,7 +597,7 @@ function AddressFormDemo() {
             value={isUserAddress}
             onValueChange={setIsUserAddress}
           />
-          <Text style={[styles.label, { color: colors.text }]}>
+          <Text style={[styles.label, styles.switchLabel, { color: colors.text }]}>
             {`isUserAddress: ${String(isUserAddress)}`}
           </Text>
         </View>
@@ -668,6 +671,7 @@ function HomePage({ navigation }: PageProps) {
       <NavigationBar
         testID="router-bar-home"
         Title="Orrery 好物"
+        titleStyle={styles.demoTitle}
         LeftButton={() => null}
         RightButton={() => [
           <Text key="share" style={[styles.barText, { color: colors.accent }]}>
@@ -695,7 +699,12 @@ function DetailPage({ navigation }: PageProps) {
   const item = (navigation.state.params ?? {}) as (typeof SHOP)[number];
   return (
     <View testID="router-page-detail" style={styles.page}>
-      <NavigationBar testID="router-bar-detail" Title={item.name} showMoreNav />
+      <NavigationBar
+        testID="router-bar-detail"
+        Title={item.name}
+        titleStyle={styles.demoTitle}
+        showMoreNav
+      />
       <PageBody>
         <Text testID="router-detail-text" style={[styles.pageText, { color: colors.text }]}>
           {`${item.name}, sku ${item.skuId}, ¥${item.price}`}
@@ -715,7 +724,12 @@ function CartPage({ navigation }: PageProps) {
   const { colors } = useGalleryChrome();
   return (
     <View testID="router-page-cart" style={styles.page}>
-      <NavigationBar testID="router-bar-cart" Title="购物车" showMoreNav />
+      <NavigationBar
+        testID="router-bar-cart"
+        Title="购物车"
+        titleStyle={styles.demoTitle}
+        showMoreNav
+      />
       <PageBody>
         <Text style={[styles.pageText, { color: colors.text }]}>
           {`1 item: sku ${String(navigation.state.params?.skuId)}`}
@@ -808,6 +822,7 @@ function BarsDemo() {
       <NavigationBar
         testID="bar-plain"
         Title="订单详情"
+        titleStyle={styles.demoTitle}
         RightButton={() => [
           <Text key="a" style={[styles.barText, { color: colors.accent }]}>
             分享
@@ -825,7 +840,7 @@ function BarsDemo() {
         testID="bar-custom"
         Title="客服"
         titleBgColor="#E4393C"
-        titleStyle={{ color: '#FFF' }}
+        titleStyle={[styles.demoTitle, styles.light]}
         leftBgColor="#C4161C"
         rightBgColor="#C4161C"
         showMoreNav
@@ -846,7 +861,7 @@ function BarsDemo() {
           value={keepOpen}
           onValueChange={setKeepOpen}
         />
-        <Text style={[styles.label, { color: colors.text }]}>
+        <Text style={[styles.label, styles.switchLabel, { color: colors.text }]}>
           {`onMoreNavItemClick returns ${String(keepOpen)}${keepOpen ? ': the menu stays open, the handler is skipped' : ''}`}
         </Text>
       </View>
@@ -919,5 +934,10 @@ const styles = StyleSheet.create({
   pageBody: { padding: 12 },
   pageText: { fontSize: 14, marginBottom: 10 },
   barText: { fontSize: 14, paddingHorizontal: 8, lineHeight: 43 },
+  // Titles are sized by getFontSize(36), which follows the window's width: on this wide page
+  // the demos fix a phone's size through titleStyle.
+  demoTitle: { fontSize: 17 },
+  light: { color: '#FFF' },
+  switchLabel: { marginLeft: 8 },
   strip: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -4,8 +4,7 @@ import OrreryCommon from 'orrery-common';
 import { useGalleryChrome, type GalleryColors } from '../chrome';
 import type { GallerySection } from '../types';
 
-import ZQRouterOwn from '../../../src/navigation/router';
-const ZQRouter = ZQRouterOwn ?? OrreryCommon.ZQRouter;
+const { ZQRouter } = OrreryCommon;
 const { Router, Route, NavigationBar, SceneConfigs } = ZQRouter;
 
 // ——— what the demo reads of the router ———

@@ -155,11 +155,14 @@ describe('stack navigator', () => {
     expect(screen.queryByText('page b')).toBeNull();
   });
 
-  it('a page with the None transition shows at once', () => {
+  it('a page with the None transition shows and goes at once', () => {
     const { dispatch } = mount();
     dispatch({ type: NavActions.PUSH, routeName: 'c' });
     expect(screen.queryByText('page a')).toBeNull();
     expect(screen.getByText('page c')).toBeTruthy();
+    dispatch({ type: NavActions.BACK });
+    expect(screen.queryByText('page c')).toBeNull();
+    expect(screen.getByText('page a')).toBeTruthy();
   });
 
   it('reports every change with routes and index, and offers state.nav', () => {
