@@ -8,7 +8,8 @@
 // console errors / page errors the test expects; any other one fails it). A picture that a demo
 // means to be broken goes under a file name holding "missing"; its 404 is not counted.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildGallery } from '../gallery/scripts/build.mjs';
@@ -209,6 +210,9 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    if (privateDir) {
+      rmSync(privateDir, { recursive: true, force: true });
+    }
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;

@@ -5,16 +5,20 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const galleryDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Builds the gallery; resolves to the output folder. */
-export async function buildGallery({ dev = false, quiet = false } = {}) {
+/** Builds the gallery (into gallery/dist unless `outDir` says); resolves to the output folder. */
+export async function buildGallery({
+  dev = false,
+  quiet = false,
+  outDir = join(galleryDir, 'dist'),
+} = {}) {
   const { build } = await import('vite');
   const started = Date.now();
   await build({
     configFile: join(galleryDir, 'vite.config.mjs'),
     mode: dev ? 'development' : 'production',
     logLevel: quiet ? 'error' : 'warn',
+    build: { outDir, emptyOutDir: true },
   });
-  const outDir = join(galleryDir, 'dist');
   if (!quiet) {
     console.log(`gallery built in ${((Date.now() - started) / 1000).toFixed(1)} s → ${outDir}`);
   }

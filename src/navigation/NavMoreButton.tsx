@@ -13,7 +13,7 @@ import assets from '../library/assets';
 import { ZQImage, ZQModal } from '../library/host/components';
 import { getDpx } from '../library/host/device';
 import { getModuleConstant, HOST_MODULES } from '../library/host';
-import { ZQThemeText } from '../theme';
+import { CT_DARK_1, ZQThemeText, type ColorTheme } from '../theme';
 import { DEFAULT_MORE_NAV_LIST, type MoreNavEntry } from './moreNavList';
 
 /** Distance of the menu below the status bar. */
@@ -45,6 +45,8 @@ export interface NavMoreButtonProps {
   onMoreNavItemClick?: (index: number) => unknown;
   /** Background and highlight colour of the button; default none. */
   rightBgColor?: ColorValue;
+  /** Colour theme of the bar that holds the button; the picture is tinted in "dark". Default "light". */
+  colorTheme?: ColorTheme;
   /** Test ID of the button; the menu's parts are `${testID}-menu`, `-item-<i>`, `-backdrop`. */
   testID?: string;
 }
@@ -152,7 +154,7 @@ export class NavMoreButton extends React.Component<NavMoreButtonProps, NavMoreBu
           ) : (
             <ZQImage
               source={assets.common_navigator_more}
-              style={styles.moreIcon}
+              style={[styles.moreIcon, this.props.colorTheme === 'dark' && styles.moreIconDark]}
               resizeMode="cover"
             />
           )}
@@ -181,6 +183,7 @@ export default NavMoreButton;
 const styles = StyleSheet.create({
   button: { width: 44, height: 43 },
   buttonContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  moreIconDark: { tintColor: CT_DARK_1 },
   moreIcon: { width: 23, height: 23 },
   menu: { position: 'absolute', right: 5 },
   arrowRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 5 },

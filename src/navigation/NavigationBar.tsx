@@ -95,7 +95,7 @@ class NavigationBar extends React.Component<NavigationBarProps> {
   }
 
   private renderLeft() {
-    const { LeftButton, leftBgColor } = this.props;
+    const { LeftButton, leftBgColor, colorTheme } = this.props;
     if (typeof LeftButton === 'function') {
       return LeftButton();
     }
@@ -109,7 +109,7 @@ class NavigationBar extends React.Component<NavigationBarProps> {
         contentContainerStyle={styles.centred}
         onPress={this.goBack}
       >
-        <ZQImage source={assets.back} style={styles.backIcon} />
+        <ZQImage source={assets.back} style={mergeStyle(styles, 'backIcon', colorTheme)} />
       </ZQTouchable>
     );
   }
@@ -142,6 +142,7 @@ class NavigationBar extends React.Component<NavigationBarProps> {
         {showMoreNav === true ? (
           <NavMoreButton
             key="NavMoreButton"
+            colorTheme={this.props.colorTheme}
             testID={this.part('more')}
             rightBgColor={this.props.rightBgColor}
             moreNavList={this.props.moreNavList}
@@ -195,6 +196,8 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 43 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 10, height: 17 },
+  // The pictures are dark grey; on the dark bar they are tinted with the dark text colour.
+  backIconDark: { tintColor: CT_DARK_1 },
   title: { fontSize: getFontSize(36), textAlign: 'center', color: '#232326' },
   titleDark: { color: CT_DARK_1 },
 });

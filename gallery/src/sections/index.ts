@@ -2,7 +2,6 @@ import type { GallerySection } from '../types';
 import { sections as dialogs } from './dialogs';
 import { sections as foundation } from './foundation';
 import { sections as navigation } from './navigation';
-import { sections as router } from './router';
 import { sections as services } from './services';
 import { sections as theme } from './theme';
 import { sections as widgets } from './widgets';
@@ -14,6 +13,5 @@ export const allSections: GallerySection[] = [
   ...dialogs,
   ...widgets,
   ...navigation,
-  ...router,
   ...services,
 ];
