@@ -176,9 +176,11 @@ async function main() {
   const noBuild = args.includes('--no-build') || process.env.E2E_NO_BUILD === '1';
   const tests = await loadTests(filters);
   const executablePath = findChromium();
-  const distDir = noBuild
-    ? join(root, 'gallery', 'dist')
-    : await buildGallery({ dev: args.includes('--dev'), quiet: true });
+  // A private build, so that a gallery rebuilt meanwhile in gallery/dist cannot pull the page away.
+  const privateDir = noBuild ? undefined : mkdtempSync(join(tmpdir(), 'orrery-gallery-'));
+  const distDir = privateDir
+    ? await buildGallery({ dev: args.includes('--dev'), quiet: true, outDir: privateDir })
+    : join(root, 'gallery', 'dist');
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`no gallery build in ${distDir}`);
   }

@@ -56,3 +56,45 @@ export type {
   SiteRecord,
 } from './i18n';
 export type { AssetKey, AssetRegistry } from './library/assets';
+
+// Props and service types, for business modules that type their own screens.
+export type { ZQButtonProps } from './components/ZQButton';
+export type { ZQTouchableProps } from './components/ZQTouchable';
+export type {
+  ZQTouchableWithoutFeedbackProps,
+  TouchHandlerProps,
+} from './components/ZQTouchableWithoutFeedback';
+export type { ZQAlertDialogProps } from './components/dialogs/ZQAlertDialog';
+export type { ZQConfirmDialogProps } from './components/dialogs/ZQConfirmDialog';
+export type { ZQDialog2Props } from './components/dialogs/ZQDialog2';
+export type { LongPasswordDialogProps } from './components/dialogs/password/LongPasswordDialog';
+export type { ShortPasswordDialogProps } from './components/dialogs/password/ShortPasswordDialog';
+export type {
+  PasswordInputProps,
+  PasswordInputHandle,
+} from './components/dialogs/password/PasswordInput';
+export type { ZQToastProps, ZQToastLocation } from './components/widgets/toast/ZQToast';
+export type { ZQNativeToastService, NativeToastKind } from './components/widgets/toast/ZQNativeToast';
+export type * from './components/widgets/types';
+export type {
+  ZQNetworkService,
+  SignAndHeadOptions,
+  CustomParamsOptions,
+  UrlGenerator,
+} from './network/ZQNetwork';
+export type { CaptureEntry, CaptureRecord } from './network/captureLog';
+export type { ZQJumpingService } from './navigation/ZQJumping';
+export type { ZQRouterRecord } from './navigation/ZQRouter';
+export type { RouterProps } from './navigation/Router';
+export type { RouteProps } from './navigation/Route';
+export type { NavigationBarProps } from './navigation/NavigationBar';
+export type { NavMoreButtonProps } from './navigation/NavMoreButton';
+export type { MoreNavEntry } from './navigation/moreNavList';
+export type { SceneConfig, SceneConfigName } from './navigation/sceneConfigs';
+export type { NavState, NavRoute, StackNavigatorFactory } from './navigation/navigatorTypes';
+export type { ZQAddressService, UnifiedAddress, HostAddress } from './address/ZQAddress';
+export type { ServiceEntries } from './services/entries';
+export type { ZQCustomKeyBoardProps } from './services/ZQCustomKeyBoard';
+export type { ShareRecord, ShareType, CustomShareOptions } from './services/ZQShare';
+export type { ElderModeRecord } from './services/ZQElderMode';
+export type { ConfigQuery } from './services/ZQMobileConfig';
