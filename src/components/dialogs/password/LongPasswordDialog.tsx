@@ -55,7 +55,7 @@ export interface LongPasswordDialogProps {
   testID?: string;
 }
 
-interface State {
+export interface LongPasswordDialogState {
   /** The entry. Held only while shown: hiding or a new error message empties it. */
   value: string;
   prevShow?: boolean;
@@ -82,10 +82,13 @@ type Frame = React.ComponentType<ZQDialogProps & React.RefAttributes<LayoutRefre
 
 /** Makes one generation of the free-text dialog: the same behaviour in another frame. */
 function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
-  class LongPasswordDialog extends React.Component<LongPasswordDialogProps, State> {
+  class LongPasswordDialog extends React.Component<
+    LongPasswordDialogProps,
+    LongPasswordDialogState
+  > {
     static displayName = displayName;
 
-    state: State = {
+    state: LongPasswordDialogState = {
       value: '',
       prevShow: this.props.show,
       prevErrorMessage: this.props.errorMessage,
@@ -96,8 +99,8 @@ function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
 
     static getDerivedStateFromProps(
       props: LongPasswordDialogProps,
-      state: State,
-    ): Partial<State> | null {
+      state: LongPasswordDialogState,
+    ): Partial<LongPasswordDialogState> | null {
       if (props.show === state.prevShow && props.errorMessage === state.prevErrorMessage) {
         return null;
       }
@@ -116,33 +119,33 @@ function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
       this.dialog?.refreshLayout?.();
     }
 
-    private setDialog = (ref: LayoutRefreshable | null) => {
+    setDialog = (ref: LayoutRefreshable | null) => {
       this.dialog = ref;
     };
 
-    private close = () => {
+    close = () => {
       this.props.onClose?.();
     };
 
-    private handleChangeText = (text: string) => {
+    handleChangeText = (text: string) => {
       if (this.props.inLoading) {
         return;
       }
       this.setState({ value: text.slice(0, LONG_PASSWORD_MAX_LENGTH) });
     };
 
-    private handleFocus = () => {
+    handleFocus = () => {
       // The field is cleared when it takes the focus, on every platform.
       if (this.state.value !== '') {
         this.setState({ value: '' });
       }
     };
 
-    private handleDelete = () => {
+    handleDelete = () => {
       this.setState({ value: '' });
     };
 
-    private handleConfirm = () => {
+    handleConfirm = () => {
       const { value } = this.state;
       if (value !== '' && !this.props.inLoading) {
         this.props.onConfirm?.(value);

@@ -40,7 +40,7 @@ export interface PasswordInputProps {
   testID?: string;
 }
 
-interface State {
+export interface PasswordInputState {
   /** The digits typed so far (0 to 6). Never leaves this component except through the submit. */
   value: string;
 }
@@ -65,12 +65,12 @@ function cellStyle(index: number) {
 /** Makes one generation of the six-cell PIN body (both behave alike). */
 export function makePasswordInput(displayName: string) {
   class PasswordInput
-    extends React.Component<PasswordInputProps, State>
+    extends React.Component<PasswordInputProps, PasswordInputState>
     implements PasswordInputHandle
   {
     static displayName = displayName;
 
-    state: State = { value: '' };
+    state: PasswordInputState = { value: '' };
 
     clear() {
       if (this.state.value !== '') {
@@ -80,7 +80,7 @@ export function makePasswordInput(displayName: string) {
 
     removeClass() {}
 
-    private handleChangeText = (text: string) => {
+    handleChangeText = (text: string) => {
       // A check is under way: nothing typed or pasted now may lead to a second submit.
       if (this.props.inLoading) {
         return;
@@ -96,12 +96,12 @@ export function makePasswordInput(displayName: string) {
       }
     };
 
-    private handleFocus = () => {
+    handleFocus = () => {
       // The field is cleared when it takes the focus, on every platform.
       this.clear();
     };
 
-    private handleBlur = () => {
+    handleBlur = () => {
       this.removeClass();
     };
 

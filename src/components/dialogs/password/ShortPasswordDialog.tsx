@@ -66,15 +66,15 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
       this.dialog?.refreshLayout?.();
     }
 
-    private setDialog = (ref: LayoutRefreshable | null) => {
+    setDialog = (ref: LayoutRefreshable | null) => {
       this.dialog = ref;
     };
 
-    private setInput = (ref: PasswordInputHandle | null) => {
+    setInput = (ref: PasswordInputHandle | null) => {
       this.passwordInput = ref;
     };
 
-    private close = () => {
+    close = () => {
       this.props.onClose?.();
       this.passwordInput?.removeClass();
     };
