@@ -1,3 +1,4 @@
+import { defaultDevice, DESIGN_WIDTH, type DeviceMetrics } from 'orrery-common/host';
 import { createFakeHost, type FakeHost } from 'orrery-common/testing';
 import { scriptAll } from '../replies';
 import { HostLog } from './hostLog';
@@ -25,12 +26,42 @@ function initialMode(): GalleryMode {
   return 'light';
 }
 
+/** Width of the simulated phone, in layout points. */
+export const PHONE_WIDTH = 390;
+
+/**
+ * The device metrics of a phone PHONE_WIDTH points wide (or of the window, when it is narrower):
+ * the library sizes everything from design units, and a desktop window would blow them up.
+ */
+function simulatedDevice(): DeviceMetrics {
+  const phoneWidth = () => Math.min(defaultDevice.screenWidth(), PHONE_WIDTH);
+  return {
+    get width() {
+      return phoneWidth();
+    },
+    get height() {
+      return defaultDevice.height;
+    },
+    get dpr() {
+      return defaultDevice.dpr;
+    },
+    getRpx: n => (n * phoneWidth()) / DESIGN_WIDTH,
+    getDpx: n => defaultDevice.getDpx(n),
+    getFontSize: n => (n * phoneWidth()) / DESIGN_WIDTH,
+    screenWidth: phoneWidth,
+    addOrientationChangeListener: listener => defaultDevice.addOrientationChangeListener(listener),
+  };
+}
+
 /** Installs the simulated host. Must run before the library's entry is imported. */
 export function installSimulatedHost(): SimulatedHost {
   const log = new HostLog();
   const appearance = createSimulatedAppearance(initialMode());
   const host = createFakeHost({ onCall: log.record });
-  host.install({ entries: { ZQAppearance: appearance }, isDARiz: true });
+  host.install({
+    entries: { ZQAppearance: appearance, ZQDevice: simulatedDevice() },
+    isDARiz: true,
+  });
   scriptAll(host);
   return { host, log, appearance };
 }
