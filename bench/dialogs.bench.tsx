@@ -81,12 +81,22 @@ describe('dialogs', () => {
         ))}
       </View>
     );
+    // The same tree from React Native's own pieces, with what the button hands them: the
+    // button role and label, the unscaled label font and the style lists.
     const floorTree = () => (
       <View>
         {Array.from({ length: COUNT }, (_, i) => (
-          <TouchableHighlight key={i} underlayColor="transparent" onPress={noop}>
+          <TouchableHighlight
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel="Pay"
+            underlayColor="transparent"
+            onPress={noop}
+          >
             <View style={[floor.box, floor.red]}>
-              <Text style={floor.label}>Pay</Text>
+              <Text allowFontScaling={false} style={[floor.label]}>
+                Pay
+              </Text>
             </View>
           </TouchableHighlight>
         ))}
