@@ -178,5 +178,6 @@ export class Router extends React.Component<RouterProps, RouterState> {
 export default Router;
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The bar is drawn after the pages (so it lies above them), but shows at the top.
+  container: { flex: 1, flexDirection: 'column-reverse' },
 });

@@ -745,7 +745,7 @@ function CartPage({ navigation }: PageProps) {
   );
 }
 
-/** The router's `navigationBar`: here a strip under the pages that shows the stack. */
+/** The router's `navigationBar`: here a strip over the pages that shows the stack. */
 function StackStrip({
   navState,
 }: {
