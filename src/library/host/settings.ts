@@ -11,5 +11,5 @@ export interface HostSettings {
 export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   defaultGatewayHost: 'api.m.orrery-shop.com',
   defaultBetaGatewayHost: 'beta-api.m.orrery-shop.com',
-  imEntrySource: 'orrery_common',
+  imEntrySource: 'com.orrery.common',
 });
