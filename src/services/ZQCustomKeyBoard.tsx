@@ -78,11 +78,12 @@ export default class ZQCustomKeyBoard extends React.Component<ZQCustomKeyBoardPr
       clearTimeout(this.bindTimer);
       this.bindTimer = undefined;
     }
+    // Unbound first: what the host sends while letting the keyboard go still reaches this input.
+    callLoadedSync(keyboardModule, 'unBindKeyBoard', this.handle());
     for (const subscription of this.subscriptions) {
       subscription.remove();
     }
     this.subscriptions = [];
-    callLoadedSync(keyboardModule, 'unBindKeyBoard', this.handle());
   }
 
   private onAppStateChange = (state: string): void => {

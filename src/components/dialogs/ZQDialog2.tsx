@@ -15,7 +15,7 @@ import ZQTouchable from '../ZQTouchable';
 
 // Taken once, from the screen of the moment this module loads; callers that need another width
 // pass it in `dialogStyle`.
-const BOX_WIDTH = (getDevice().width * 4) / 5;
+const BOX_WIDTH = Math.round((getDevice().width * 4) / 5);
 const HAIRLINE = 1 / (getDevice().dpr || 1);
 
 /** Properties of `ZQDialog2`. */

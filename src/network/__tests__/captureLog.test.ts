@@ -166,6 +166,17 @@ describe('capture log', () => {
     },
   );
 
+  it('a flag that was removed removes the list and leaves the records', async () => {
+    await flagOn();
+    await ZQNetwork.fetchWithoutHost('f', 'b');
+    await capturesSettled();
+    const [entry] = (await list()) ?? [];
+    await AsyncStorage.removeItem(CAPTURE_FLAG_KEY);
+    await ZQNetwork.fetchWithoutHost('f', 'b');
+    await capturesSettled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([entry!.url]);
+  });
+
   it('without a flag nothing is stored', async () => {
     await ZQNetwork.fetchWithoutHost('f', 'b');
     await capturesSettled();

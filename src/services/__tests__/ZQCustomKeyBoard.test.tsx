@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { createFakeHost } from '../../testing';
+import { createFakeHost, custom, returns } from '../../testing';
 
 // The component takes its native module when its code loads: install the host first.
 const host = createFakeHost().install();
@@ -139,6 +139,21 @@ describe('ZQCustomKeyBoard', () => {
     expect([onClickOk, onFocus, onBlur].every(f => f.mock.calls.length === 0)).toBe(true);
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('unbinds before it unsubscribes: a blur the host sends while unbinding still arrives', () => {
+    const onBlur = jest.fn();
+    host.script(
+      KEYBOARD,
+      'unBindKeyBoard',
+      custom(() => host.emit('textinputlostfocus')),
+    );
+    try {
+      mount({ onBlur }).unmount();
+    } finally {
+      host.script(KEYBOARD, 'unBindKeyBoard', returns(undefined));
+    }
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('unmounted before the delay: the bind never fires', () => {

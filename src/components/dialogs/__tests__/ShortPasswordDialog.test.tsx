@@ -179,9 +179,12 @@ describe('ShortPasswordDialog', () => {
     });
     const { update } = setup();
     expect(screen.getByTestId('pin')).toHaveStyle({ width: 360 });
+    // six cells share the box less its margins and the five separators, in whole points
+    expect(screen.getByTestId('pin-dot-5')).toHaveStyle({ width: 46 });
     width = 800;
     update({ errorMessage: 'again' });
     expect(screen.getByTestId('pin')).toHaveStyle({ width: 720 });
+    expect(screen.getByTestId('pin-dot-0')).toHaveStyle({ width: 106 });
   });
 });
 

@@ -29,7 +29,10 @@ export interface ZQImage2Props extends Omit<ZQImageProps, 'onError' | 'onLayout'
   hiddenStyle?: StyleProp<ViewStyle>;
   /** Taken once, at construction; later values are not taken over. Default none. */
   style?: ZQImageProps['style'];
-  /** Called when the advance check of an address fails (or answers 404). Default none. */
+  /**
+   * Called when the advance check of an address fails (or answers 404); it is handed on to the
+   * image too, so the image's own load failures reach it. Default none.
+   */
   onError?: (error: unknown) => void;
   /** Forwarded layout events. Default none. */
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -66,7 +69,9 @@ export function choosePlaceholder(
   placeholder: ImageSourcePropType | null | undefined,
 ): { source: ImageSourcePropType | null | undefined; type: string | undefined } {
   const table = assets as unknown as Record<string, ImageSourcePropType | undefined>;
-  const fromType = type ? table[type] : undefined;
+  // Only the registry's own keys: a name such as "constructor" is no picture.
+  const fromType =
+    type && Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
   const source = fromType ?? placeholder;
   return { source, type: source === table.gray_middle ? 'gray_middle' : type };
 }
@@ -162,15 +167,7 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   };
 
   render() {
-    const {
-      hidden,
-      hiddenStyle,
-      source,
-      type,
-      placeholder,
-      onError: _onError,
-      ...rest
-    } = this.props;
+    const { hidden, hiddenStyle, source, type, placeholder, ...rest } = this.props;
     if (hidden) {
       return (
         <View

@@ -47,6 +47,8 @@ interface State {
    * when the parent draws again in the same pass; later props bring the parent's index back.
    */
   pressed: boolean;
+  /** The parent's index at the press: one that moved in the same pass wins over the press. */
+  pressedProp?: number;
 }
 
 /** Style of the segment at one position: base, selected, caller's segment styles. */
@@ -93,7 +95,9 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
     state: State,
   ): Partial<State> | null {
     if (state.pressed) {
-      return { pressed: false };
+      return props.selectedIndex !== state.pressedProp
+        ? { pressed: false, selectedIndex: props.selectedIndex }
+        : { pressed: false };
     }
     return props.selectedIndex !== state.selectedIndex
       ? { selectedIndex: props.selectedIndex }
@@ -109,7 +113,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
     if (index === this.state.selectedIndex) {
       return;
     }
-    this.setState({ selectedIndex: index, pressed: true });
+    this.setState({ selectedIndex: index, pressed: true, pressedProp: this.props.selectedIndex });
     const { onChange, onValueChange } = this.props;
     if (typeof onChange === 'function') {
       onChange(index);

@@ -38,6 +38,7 @@ describe('ZQImage2', () => {
   it.each([
     ['a registry type', { type: 'gray_banner' }, assets.gray_banner, 'gray_banner'],
     ['an unknown type', { type: 'nope', placeholder: 7 }, 7, 'nope'],
+    ['an inherited name as type', { type: 'constructor', placeholder: 7 }, 7, 'constructor'],
     ['no type and no placeholder', {}, assets.gray_middle, 'gray_middle'],
     ['a placeholder only', { placeholder: 7 }, 7, undefined],
     ['the gray_middle type', { type: 'gray_middle' }, assets.gray_middle, 'gray_middle'],
@@ -49,14 +50,22 @@ describe('ZQImage2', () => {
 
   it('passes the caller props on over its own, with its layout handler and first style', () => {
     const onLayout = jest.fn();
+    const onError = jest.fn();
     const { rerender } = render(
-      <ZQImage2 source={remote} resizeMode="contain" style={{ width: 10 }} onLayout={onLayout} />,
+      <ZQImage2
+        source={remote}
+        resizeMode="contain"
+        style={{ width: 10 }}
+        onLayout={onLayout}
+        onError={onError}
+      />,
     );
     expect(last()).toMatchObject({
       source: remote,
       resizeMode: 'contain',
       placeholderResizeMode: 'contain',
       style: { width: 10 },
+      onError,
     });
     rerender(<ZQImage2 source={remote} style={{ width: 99 }} />);
     expect(last().style).toEqual({ width: 10 });

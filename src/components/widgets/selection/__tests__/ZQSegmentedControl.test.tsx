@@ -97,16 +97,25 @@ describe('ZQSegmentedControl', () => {
   });
 });
 
-describe('ZQSegmentedControl under a parent that stores the index', () => {
-  function Parent() {
+describe('ZQSegmentedControl under a parent that draws again on a change', () => {
+  // Stores the index, or moves a press on "Month" to "Week", or keeps its index and only counts.
+  function Parent({ mode = 'store' }: { mode?: 'store' | 'redirect' | 'count' }) {
     const [index, setIndex] = React.useState(0);
+    const [, setCount] = React.useState(0);
+    const onChange = (i: number) => {
+      if (mode === 'count') {
+        setCount(n => n + 1);
+      } else {
+        setIndex(mode === 'redirect' && i === 2 ? 1 : i);
+      }
+    };
     return (
       <>
         <ZQSegmentedControl
           testID="seg"
           values={VALUES}
           selectedIndex={index}
-          onChange={setIndex}
+          onChange={onChange}
         />
         <Text testID="state">{String(index)}</Text>
       </>
@@ -120,5 +129,14 @@ describe('ZQSegmentedControl under a parent that stores the index', () => {
     expect(screen.getByTestId('state').props.children).toBe('1');
     fireEvent.press(screen.getByTestId('seg-segment-2'));
     expect(selectedIndexes()).toEqual([2]);
+  });
+
+  it.each([
+    ['moves the selection elsewhere', 'redirect', [1]],
+    ['keeps its own index but draws again', 'count', [2]],
+  ] as const)('shows the parent index when the parent %s', (_name, mode, after) => {
+    renderThemed(<Parent mode={mode} />);
+    fireEvent.press(screen.getByTestId('seg-segment-2'));
+    expect(selectedIndexes()).toEqual(after);
   });
 });
