@@ -2,9 +2,9 @@ import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import { store } from 'orrery-common/host';
-import type { HostCall } from 'orrery-common/testing';
 import { useGalleryChrome, type GalleryColors } from '../chrome';
 import { callCount, callsSince } from '../replies/navigation';
+import { describeCalls, isThenable, show } from '../format';
 import type { GallerySection } from '../types';
 
 const { ZQNetwork, ZQJumping, ZQAddress, ZQRouter } = OrreryCommon;
@@ -13,54 +13,6 @@ const FLAG_KEY = 'appDebugKitIsCatchPackage';
 const LIST_KEY = 'urlIdList';
 
 // ——— shared pieces ———
-
-/** A readable form of any value: undefined fields stay visible, functions show as ƒ. */
-function show(value: unknown, depth = 0): string {
-  if (value === undefined) {
-    return 'undefined';
-  }
-  if (value === null) {
-    return 'null';
-  }
-  if (typeof value === 'function') {
-    return 'ƒ';
-  }
-  if (typeof value === 'string') {
-    return JSON.stringify(value);
-  }
-  if (typeof value !== 'object') {
-    return String(value);
-  }
-  if (value instanceof Error) {
-    const reply = (value as { reply?: unknown }).reply;
-    return `${value.name}("${value.message}"${reply !== undefined ? `, reply ${show(reply)}` : ''})`;
-  }
-  if (depth > 4) {
-    return '…';
-  }
-  if (Array.isArray(value)) {
-    return `[${value.map(v => show(v, depth + 1)).join(', ')}]`;
-  }
-  const fields = Object.entries(value).map(([k, v]) => `${k}: ${show(v, depth + 1)}`);
-  return `{${fields.join(', ')}}`;
-}
-
-function describeCalls(calls: readonly HostCall[]): string {
-  if (calls.length === 0) {
-    return 'no host call';
-  }
-  return calls
-    .map(c => `${c.module}.${c.operation}(${c.args.map(a => show(a)).join(', ')})`)
-    .join('\n');
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    value != null &&
-    (typeof value === 'object' || typeof value === 'function') &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
 
 interface Outcome {
   received: string;

@@ -2,8 +2,8 @@ import * as React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import OrreryCommon, { BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from 'orrery-common';
 import { emitDeviceEvent, installHost, type HostCallback } from 'orrery-common/host';
-import type { HostCall } from 'orrery-common/testing';
 import { getServicesHost, onKeyboardCall } from '../replies/services';
+import { describeCalls, isThenable, show } from '../format';
 import type { GallerySection } from '../types';
 
 /** Callbacks a demo may hand to a service; what they receive is shown beside the result. */
@@ -20,45 +20,6 @@ interface Demo {
   run: (cb: DemoCallbacks) => unknown;
 }
 
-/** A readable form of any value: undefined fields stay visible, functions show as ƒ. */
-export function show(value: unknown, depth = 0): string {
-  if (value === undefined) {
-    return 'undefined';
-  }
-  if (value === null) {
-    return 'null';
-  }
-  if (typeof value === 'function') {
-    return 'ƒ';
-  }
-  if (typeof value === 'string') {
-    return JSON.stringify(value);
-  }
-  if (typeof value !== 'object') {
-    return String(value);
-  }
-  if (value instanceof Error) {
-    return `${value.name}("${value.message}")`;
-  }
-  if (depth > 4) {
-    return '…';
-  }
-  if (Array.isArray(value)) {
-    return `[${value.map(v => show(v, depth + 1)).join(', ')}]`;
-  }
-  const fields = Object.entries(value).map(([k, v]) => `${k}: ${show(v, depth + 1)}`);
-  return `{${fields.join(', ')}}`;
-}
-
-function describeCalls(calls: readonly HostCall[]): string {
-  if (calls.length === 0) {
-    return 'no host call';
-  }
-  return calls
-    .map(c => `${c.module}.${c.operation}(${c.args.map(a => show(a)).join(', ')})`)
-    .join('\n');
-}
-
 /** Runs `run` as if the app ran on `os` (services read the platform at the moment of the call). */
 function asPlatform<T>(os: 'android' | 'ios', run: () => T): T {
   const platform = Platform as { OS: string };
@@ -69,14 +30,6 @@ function asPlatform<T>(os: 'android' | 'ios', run: () => T): T {
   } finally {
     platform.OS = before;
   }
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    value != null &&
-    (typeof value === 'object' || typeof value === 'function') &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
 }
 
 /** Whether the gallery draws dark right now. */
