@@ -6,7 +6,7 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   moduleNameMapper: {
     '^orrery-common$': '<rootDir>/src/index.ts',
-    '^orrery-common/host$': '<rootDir>/src/library/host/index.ts',
+    '^orrery-common/host$': '<rootDir>/src/host/index.ts',
     '^orrery-common/testing$': '<rootDir>/src/testing/index.ts',
   },
   transformIgnorePatterns: [

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import ZQButton from '../src/components/ZQButton';
 import { ShortPasswordDialog } from '../src/components/dialogs/password';
 import ZQToast from '../src/components/widgets/toast/ZQToast';
-import { getDpx, getRpx } from '../src/library/host';
+import { getDpx, getRpx } from '../src/host';
 import { addRow, countCommits, median, timeMount } from './harness';
 
 const GROUP = 'dialogs';

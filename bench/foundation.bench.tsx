@@ -1,8 +1,8 @@
 import * as path from 'path';
 import * as React from 'react';
 import { fireEvent } from '@testing-library/react-native';
-import { DefaultImage } from '../src/library/host/components';
-import OrreryCommonApp from '../src/library/OrreryCommon';
+import { DefaultImage } from '../src/host/components';
+import OrreryCommonApp from '../src/registry/OrreryCommon';
 import { addRow, countCommits, median, now, timeMount } from './harness';
 
 const GROUP = 'foundation';

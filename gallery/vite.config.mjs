@@ -172,7 +172,7 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: join(platform, 'react-native.ts') },
         { find: /^orrery-common$/, replacement: join(src, 'index.ts') },
-        { find: /^orrery-common\/host$/, replacement: join(src, 'library/host/index.ts') },
+        { find: /^orrery-common\/host$/, replacement: join(src, 'host/index.ts') },
         { find: /^orrery-common\/testing$/, replacement: join(src, 'testing/index.ts') },
       ],
       dedupe: ['react', 'react-dom', 'react-native-web'],

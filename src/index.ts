@@ -1,11 +1,11 @@
 import { AppRegistry } from 'react-native';
-import OrreryCommon from './library/OrreryCommon';
-import registry from './library/registry';
+import OrreryCommon from './registry/OrreryCommon';
+import registry from './registry/registry';
 
 AppRegistry.registerComponent('OrreryCommon', () => OrreryCommon);
 
 export default registry;
-export type { OrreryRegistry } from './library/registry';
+export type { OrreryRegistry } from './registry/registry';
 export { OrreryCommon };
 
 // Theme surface, palette and style helpers.
@@ -55,7 +55,7 @@ export type {
   LanguageRecord,
   SiteRecord,
 } from './i18n';
-export type { AssetKey, AssetRegistry } from './library/assets';
+export type { AssetKey, AssetRegistry } from './assets/index';
 
 // Props and service types, for business modules that type their own screens.
 export type { ZQButtonProps } from './components/ZQButton';

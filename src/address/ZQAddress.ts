@@ -1,4 +1,4 @@
-import { callHost, hasOperation, HOST_MODULES } from '../library/host';
+import { callHost, hasOperation, HOST_MODULES } from '../host';
 
 const ADDRESS = HOST_MODULES.address;
 

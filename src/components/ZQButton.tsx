@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getDpx, getRpx } from '../library/host';
+import { getDpx, getRpx } from '../host';
 import {
   CT_DARK_1,
   CT_DARK_3,

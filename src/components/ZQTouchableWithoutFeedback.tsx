@@ -7,7 +7,7 @@ import {
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
-import { getHostPiece } from '../library/host';
+import { getHostPiece } from '../host';
 
 /** The name under which a host supplies the touch handler (`installHost({ pieces: { touchHandler } })`). */
 export const TOUCH_HANDLER_PIECE = 'touchHandler';

@@ -1,4 +1,4 @@
-import type { EntryLoaders } from '../library/entryNames';
+import type { EntryLoaders } from '../registry/entryNames';
 import type * as I18n from './index';
 
 type I18nModule = typeof I18n;

@@ -1,6 +1,6 @@
-import { callSync } from '../library/host/callShapes';
-import { getModule, getOperation } from '../library/host/modules';
-import { getPlatform } from '../library/host/platform';
+import { callSync } from '../host/callShapes';
+import { getModule, getOperation } from '../host/modules';
+import { getPlatform } from '../host/platform';
 
 /** The user's language as the library names it. */
 export interface LanguageRecord {

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
 import ZQI18n from '../i18n';
-import assets from '../library/assets';
-import { ZQImage, ZQModal } from '../library/host/components';
-import { getDpx } from '../library/host/device';
-import { getModuleConstant, HOST_MODULES } from '../library/host';
+import assets from '../assets/index';
+import { ZQImage, ZQModal } from '../host/components';
+import { getDpx } from '../host/device';
+import { getModuleConstant, HOST_MODULES } from '../host';
 import { CT_DARK_1, ZQThemeText, type ColorTheme } from '../theme';
 import { DEFAULT_MORE_NAV_LIST, type MoreNavEntry } from './moreNavList';
 

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
 import ZQI18n from '../i18n';
-import assets from '../library/assets';
-import { ZQImage } from '../library/host/components';
-import { getDpx, getFontSize } from '../library/host/device';
+import assets from '../assets/index';
+import { ZQImage } from '../host/components';
+import { getDpx, getFontSize } from '../host/device';
 import {
   BG_DARK_2,
   concatStyle,

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { callHost, getSetting, HOST_MODULES, passThrough, placeholder } from '../library/host';
+import { callHost, getSetting, HOST_MODULES, passThrough, placeholder } from '../host';
 import { buildDeepLink, normaliseDeepLink } from './deepLink';
 
 const JUMP = HOST_MODULES.jump;

@@ -1,4 +1,4 @@
-import type { EntryLoaders } from '../library/entryNames';
+import type { EntryLoaders } from '../registry/entryNames';
 import type ZQJumpingType from './ZQJumping';
 import type ZQRouterType from './ZQRouter';
 

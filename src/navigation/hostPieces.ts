@@ -1,5 +1,5 @@
 import type * as React from 'react';
-import { getHostPiece, hasOperation, HOST_MODULES, passThrough } from '../library/host';
+import { getHostPiece, hasOperation, HOST_MODULES, passThrough } from '../host';
 import type { StackNavigatorFactory } from './navigatorTypes';
 import { createRouterHistory, type RouterHistoryLike } from './RouterHistory';
 import { createStackNavigator } from './StackNavigator';

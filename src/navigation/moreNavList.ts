@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import ZQI18n from '../i18n';
-import assets from '../library/assets';
+import assets from '../assets/index';
 import { buildDeepLink } from './deepLink';
 import ZQJumping from './ZQJumping';
 

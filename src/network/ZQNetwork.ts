@@ -1,4 +1,4 @@
-import { callHost, getSetting, HOST_MODULES } from '../library/host';
+import { callHost, getSetting, HOST_MODULES } from '../host';
 import { captureRequest } from './captureLog';
 
 const NETWORK = HOST_MODULES.network;

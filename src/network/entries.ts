@@ -1,4 +1,4 @@
-import type { EntryLoaders } from '../library/entryNames';
+import type { EntryLoaders } from '../registry/entryNames';
 import type ZQNetworkType from './ZQNetwork';
 
 /** Registry entries of this folder (types of their values). */

@@ -1,4 +1,4 @@
-import { placeholder } from '../library/host';
+import { placeholder } from '../host';
 
 /** Checksums. */
 export interface ZQCRCService {

@@ -1,4 +1,4 @@
-import { callHost, type HostCallback } from '../library/host';
+import { callHost, type HostCallback } from '../host';
 
 const MODULE = 'OrreryNativeHelperModule';
 

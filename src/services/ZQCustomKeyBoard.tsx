@@ -6,8 +6,8 @@ import {
   getModule,
   viewHandle,
   type Subscription,
-} from '../library/host';
-import { ZQTextInput, type ZQTextInputProps } from '../library/host/components';
+} from '../host';
+import { ZQTextInput, type ZQTextInputProps } from '../host/components';
 import { callLoadedSync } from './serviceCalls';
 
 // Looked up once, when this component's code loads; every call is skipped without it.

@@ -1,4 +1,4 @@
-import { HOST_MODULES, passThrough, type HostCallback } from '../library/host';
+import { HOST_MODULES, passThrough, type HostCallback } from '../host';
 
 const CRYPTO = HOST_MODULES.crypto;
 

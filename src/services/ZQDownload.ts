@@ -1,4 +1,4 @@
-import { getModule } from '../library/host';
+import { getModule } from '../host';
 import { callLoadedModule, failNotAvailable } from './serviceCalls';
 
 const MODULE = 'OrreryDownloadManagerModule';

@@ -1,5 +1,5 @@
 import ZQI18n from '../i18n';
-import { addDeviceEventListener, callSync, hasOperation, type Subscription } from '../library/host';
+import { addDeviceEventListener, callSync, hasOperation, type Subscription } from '../host';
 
 const MODULE = 'OrreryElderModeModule';
 

@@ -1,4 +1,4 @@
-import { callHost, HOST_MODULES } from '../library/host';
+import { callHost, HOST_MODULES } from '../host';
 
 const MODULE = HOST_MODULES.file;
 

@@ -1,4 +1,4 @@
-import { callHost, HOST_MODULES, placeholder } from '../library/host';
+import { callHost, HOST_MODULES, placeholder } from '../host';
 
 const MODULE = HOST_MODULES.login;
 

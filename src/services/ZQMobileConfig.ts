@@ -1,4 +1,4 @@
-import { callHost, HOST_MODULES } from '../library/host';
+import { callHost, HOST_MODULES } from '../host';
 import { callHostWith } from './serviceCalls';
 
 const MODULE = HOST_MODULES.config;

@@ -1,4 +1,4 @@
-import { callHost } from '../library/host';
+import { callHost } from '../host';
 
 const MODULE = 'OrreryNativeThemeModule';
 

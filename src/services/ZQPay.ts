@@ -4,7 +4,7 @@ import {
   passThrough,
   placeholder,
   type HostCallback,
-} from '../library/host';
+} from '../host';
 
 const PAY_PAGE = HOST_MODULES.payPage;
 const PAY = HOST_MODULES.pay;

@@ -1,4 +1,4 @@
-import { callHost, passThrough, type HostCallback } from '../library/host';
+import { callHost, passThrough, type HostCallback } from '../host';
 
 const MODULE = 'OrreryPermissionModule';
 

@@ -1,4 +1,4 @@
-import { callHost, HOST_MODULES, type HostCallback } from '../library/host';
+import { callHost, HOST_MODULES, type HostCallback } from '../host';
 
 const PHOTO = HOST_MODULES.photo;
 const PICKER = HOST_MODULES.imagePicker;

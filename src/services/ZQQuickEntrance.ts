@@ -1,4 +1,4 @@
-import { getModule } from '../library/host';
+import { getModule } from '../host';
 import { callLoadedModule } from './serviceCalls';
 
 const MODULE = 'OrreryNativeQuickEntranceModule';

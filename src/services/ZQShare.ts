@@ -1,4 +1,4 @@
-import { callHost, HOST_MODULES, placeholder } from '../library/host';
+import { callHost, HOST_MODULES, placeholder } from '../host';
 import { callHostWith } from './serviceCalls';
 
 const SHARE = HOST_MODULES.share;

@@ -1,4 +1,4 @@
-import { callHost, getPlatform, HOST_MODULES } from '../library/host';
+import { callHost, getPlatform, HOST_MODULES } from '../host';
 import { failNotAvailable } from './serviceCalls';
 
 const ANDROID = HOST_MODULES.androidImage;

@@ -1,4 +1,4 @@
-import type { EntryLoaders } from '../library/entryNames';
+import type { EntryLoaders } from '../registry/entryNames';
 import type ZQMarloPlayerType from './ZQMarloPlayer';
 import type ZQAudioRecorderType from './ZQAudioRecorder';
 import type ZQFileUploadType from './ZQFileUpload';

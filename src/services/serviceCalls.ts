@@ -6,7 +6,7 @@ import {
   type CallOptions,
   type HostCallback,
   type HostModule,
-} from '../library/host';
+} from '../host';
 
 /**
  * Asynchronous result whose arguments are built by `build`: an error thrown while reading the

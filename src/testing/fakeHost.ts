@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
-import { installHost, uninstallHost, type HostInstallation } from '../library/host/install';
-import { HOST_MODULES, NATIVE_MODULES } from '../library/host/names';
+import { installHost, uninstallHost, type HostInstallation } from '../host/install';
+import { HOST_MODULES, NATIVE_MODULES } from '../host/names';
 
 /** One call the fake host received. */
 export interface HostCall {

@@ -1,7 +1,7 @@
 import * as React from 'react';
-import type { AppearanceService, UIMode } from '../library/host/appearance';
-import type { Subscription } from '../library/host/events';
-import { isDARiz } from '../library/host/install';
+import type { AppearanceService, UIMode } from '../host/appearance';
+import type { Subscription } from '../host/events';
+import { isDARiz } from '../host/install';
 import { DEFAULT_COLOR_THEME, ThemeContext, type ColorTheme } from './ThemeContext';
 
 export interface ThemeProviderProps {
@@ -18,7 +18,7 @@ interface ThemeProviderState {
 /** The host's appearance service as the export registry hands it out, if any. */
 function readAppearance(): Partial<AppearanceService> | undefined {
   // Required here, not at the top: the registry loads every component, and they load this file.
-  const registry = (require('../library/registry') as typeof import('../library/registry')).default;
+  const registry = (require('../registry/registry') as typeof import('../registry/registry')).default;
   const appearance = (registry as { ZQAppearance?: unknown }).ZQAppearance;
   return appearance != null && typeof appearance === 'object'
     ? (appearance as Partial<AppearanceService>)

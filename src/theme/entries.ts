@@ -1,4 +1,4 @@
-import type { EntryLoaders } from '../library/entryNames';
+import type { EntryLoaders } from '../registry/entryNames';
 import type ZQTextType from './ZQText';
 import type ZQThemeTextType from './ZQThemeText';
 

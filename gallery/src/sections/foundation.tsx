@@ -21,7 +21,7 @@ import {
   DIRECT_ENTRY_NAMES,
   LAZY_ENTRY_NAMES,
   OUTSIDE_ENTRY_NAMES,
-} from '../../../src/library/entryNames';
+} from '../../../src/registry/entryNames';
 import { useGalleryChrome, type GalleryColors } from '../chrome';
 import type { GallerySection } from '../types';
 

@@ -19,7 +19,7 @@ import OrreryCommon, {
   ThemeProvider,
   type ColorTheme,
 } from 'orrery-common';
-import assets, { type AssetKey } from '../../../src/library/assets';
+import assets, { type AssetKey } from '../../../src/assets/index';
 import type { GallerySection } from '../types';
 
 const { ZQText, ZQThemeText, ZQI18n, i18nFormatStr, getCurrentLanguage, getCurrentSite } =

@@ -1,5 +1,5 @@
 import { createFakeHost, fail, succeed, throwError, type FakeHost } from '../../testing';
-import { HostUnavailableError } from '../../library/host';
+import { HostUnavailableError } from '../../host';
 import ZQAddress, { idNumber } from '../ZQAddress';
 
 const ADDRESS = 'OrreryAddressModule';

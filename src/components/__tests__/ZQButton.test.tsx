@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getRpx } from '../../library/host';
+import { getRpx } from '../../host';
 import { CT_DARK_1, CT_DARK_3, ThemeProvider } from '../../theme';
 import ZQButton, { ZQButtonBase, buttonBoxStyle, buttonLabelStyle } from '../ZQButton';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installHost, uninstallHost } from '../../library/host';
+import { installHost, uninstallHost } from '../../host';
 import ZQTouchableWithoutFeedback, {
   TOUCH_HANDLER_PIECE,
   type TouchHandlerProps,

@@ -5,7 +5,7 @@ import {
   ZQDialog,
   type LayoutRefreshable,
   type ZQDialogProps,
-} from '../../library/host/components';
+} from '../../host/components';
 import {
   BG_DARK_2,
   CT_DARK_1,

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ZQI18n from '../../i18n';
-import { getDpx } from '../../library/host';
+import { getDpx } from '../../host';
 import {
   ZQDialog,
   type LayoutRefreshable,
   type ZQDialogProps,
-} from '../../library/host/components';
+} from '../../host/components';
 import {
   BG_DARK_2,
   BG_LIGHT_2,

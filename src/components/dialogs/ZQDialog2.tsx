@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getDevice } from '../../library/host';
-import { ZQModal, type LayoutRefreshable } from '../../library/host/components';
+import { getDevice } from '../../host';
+import { ZQModal, type LayoutRefreshable } from '../../host/components';
 import { BG_DARK_2, CT_DARK_2, mergeStyle, withColorTheme, type ColorTheme } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
 

@@ -1,4 +1,4 @@
-import type { EntryLoaders } from '../../library/entryNames';
+import type { EntryLoaders } from '../../registry/entryNames';
 import type ZQButtonType from '../ZQButton';
 import type ZQTouchableType from '../ZQTouchable';
 import type ZQTouchableWithoutFeedbackType from '../ZQTouchableWithoutFeedback';

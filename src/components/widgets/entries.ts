@@ -1,6 +1,6 @@
 import type * as React from 'react';
-import type { EntryLoaders } from '../../library/entryNames';
-import { getHostEntry } from '../../library/host/install';
+import type { EntryLoaders } from '../../registry/entryNames';
+import { getHostEntry } from '../../host/install';
 import type * as Empty from './empty/EmptyComponents';
 import type ZQImage2Type from './image/ZQImage2';
 import type ZQQuantityType from './input/ZQQuantity';

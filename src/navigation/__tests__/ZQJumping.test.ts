@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 import { createFakeHost, fail, succeed, throwError, type FakeHost } from '../../testing';
-import { HostUnavailableError } from '../../library/host';
+import { HostUnavailableError } from '../../host';
 import ZQJumping from '../ZQJumping';
 import { DEEP_LINK_PREFIX, normaliseDeepLink } from '../deepLink';
 

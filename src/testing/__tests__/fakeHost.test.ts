@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
-import { callHost, passThrough } from '../../library/host/callShapes';
-import { addDeviceEventListener } from '../../library/host/events';
-import { getHostEntry, getSetting, isDARiz } from '../../library/host/install';
-import { getModule, getModuleConstant, hasOperation } from '../../library/host/modules';
-import { HOST_MODULES, NATIVE_MODULES } from '../../library/host/names';
+import { callHost, passThrough } from '../../host/callShapes';
+import { addDeviceEventListener } from '../../host/events';
+import { getHostEntry, getSetting, isDARiz } from '../../host/install';
+import { getModule, getModuleConstant, hasOperation } from '../../host/modules';
+import { HOST_MODULES, NATIVE_MODULES } from '../../host/names';
 import {
   createFakeHost,
   custom,

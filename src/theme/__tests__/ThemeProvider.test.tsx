@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
-import type { AppearanceService, UIMode } from '../../library/host/appearance';
-import { installHost, uninstallHost } from '../../library/host/install';
+import type { AppearanceService, UIMode } from '../../host/appearance';
+import { installHost, uninstallHost } from '../../host/install';
 import { ThemeContext } from '../ThemeContext';
 import { ThemeProvider } from '../ThemeProvider';
 
 // The provider reads ZQAppearance from the export registry; a small stand-in keeps the whole
 // library out of these tests.
 const mockRegistry: { ZQAppearance?: unknown } = {};
-jest.mock('../../library/registry', () => ({ __esModule: true, default: mockRegistry }));
+jest.mock('../../registry/registry', () => ({ __esModule: true, default: mockRegistry }));
 
 function fakeAppearance(initial: string) {
   const handlers = new Set<(mode: UIMode) => void>();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import type { UIMode } from '../../library/host/appearance';
-import { installHost, uninstallHost } from '../../library/host/install';
+import type { UIMode } from '../../host/appearance';
+import { installHost, uninstallHost } from '../../host/install';
 import { ThemeProvider } from '../ThemeProvider';
 
 // The host is installed before anything loads the registry, as an app does.
@@ -25,7 +25,7 @@ afterAll(() => uninstallHost());
 
 describe('through the export registry', () => {
   it("the provider follows the host's ZQAppearance and themes the registry's ZQThemeText", () => {
-    const registry = (require('../../library/registry') as typeof import('../../library/registry'))
+    const registry = (require('../../registry/registry') as typeof import('../../registry/registry'))
       .default;
     const { ZQThemeText, ZQText } = registry;
     const view = render(
@@ -47,7 +47,7 @@ describe('through the export registry', () => {
   });
 
   it('hands out the translation service under its six names', () => {
-    const registry = (require('../../library/registry') as typeof import('../../library/registry'))
+    const registry = (require('../../registry/registry') as typeof import('../../registry/registry'))
       .default;
     registry.i18nLoadTranslations({ en: { cancel: 'Never mind' } });
     registry.i18nSetLocale('en');

@@ -4,7 +4,7 @@ import { BG_DARK_3, CT_DARK_3, ThemeProvider } from '../../../theme';
 import { LongPasswordDialog, LongPasswordDialog2, type LongPasswordDialogProps } from '../password';
 import { confirmLook } from '../password/LongPasswordDialog';
 import { Dimensions, StyleSheet } from 'react-native';
-import { installHost, uninstallHost } from '../../../library/host';
+import { installHost, uninstallHost } from '../../../host';
 
 afterEach(() => uninstallHost());
 

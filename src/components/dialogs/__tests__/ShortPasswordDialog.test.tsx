@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import assets from '../../../library/assets';
-import { installHost, uninstallHost } from '../../../library/host';
-import { DefaultDialog } from '../../../library/host/components';
+import assets from '../../../assets/index';
+import { installHost, uninstallHost } from '../../../host';
+import { DefaultDialog } from '../../../host/components';
 import { BG_DARK_2, CT_DARK_3, RED_DARK, ThemeProvider } from '../../../theme';
 import {
   ShortPasswordDialog,

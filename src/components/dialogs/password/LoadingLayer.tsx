@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ZQLoadingView } from '../../../library/host/components';
+import { ZQLoadingView } from '../../../host/components';
 
 /** A layer over a password dialog's whole content while a check is under way. */
 export default function LoadingLayer({ testID }: { testID?: string }) {

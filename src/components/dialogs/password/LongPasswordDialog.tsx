@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import ZQI18n from '../../../i18n';
-import assets from '../../../library/assets';
-import { getDevice, getDpx, getRpx } from '../../../library/host';
+import assets from '../../../assets/index';
+import { getDevice, getDpx, getRpx } from '../../../host';
 import {
   ZQDialog,
   ZQDialogForPassword,
   ZQImage,
   type LayoutRefreshable,
   type ZQDialogProps,
-} from '../../../library/host/components';
+} from '../../../host/components';
 import {
   BG_DARK_2,
   BG_DARK_3,

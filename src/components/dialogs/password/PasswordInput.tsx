@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import ZQI18n from '../../../i18n';
-import assets from '../../../library/assets';
-import { getDpx, getRpx } from '../../../library/host';
-import { ZQImage } from '../../../library/host/components';
+import assets from '../../../assets/index';
+import { getDpx, getRpx } from '../../../host';
+import { ZQImage } from '../../../host/components';
 import {
   BG_DARK_2,
   CT_DARK_1,

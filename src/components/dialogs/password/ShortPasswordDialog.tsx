@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { getDevice } from '../../../library/host';
+import { getDevice } from '../../../host';
 import {
   ZQDialog,
   ZQDialogForPassword,
   type LayoutRefreshable,
   type ZQDialogProps,
-} from '../../../library/host/components';
+} from '../../../host/components';
 import LoadingLayer from './LoadingLayer';
 import {
   PasswordInput,

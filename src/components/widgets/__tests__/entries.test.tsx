@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { installHost, uninstallHost } from '../../../library/host/install';
+import { installHost, uninstallHost } from '../../../host/install';
 import { widgetEntries } from '../entries';
 
 describe('widget entries', () => {

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import assets from '../../../library/assets';
-import { ZQImage, type ZQImageProps } from '../../../library/host/components';
+import assets from '../../../assets/index';
+import { ZQImage, type ZQImageProps } from '../../../host/components';
 
 export interface ZQImage2Props extends Omit<ZQImageProps, 'onError' | 'onLayout'> {
   /** The picture; without it nothing is drawn. An address source is a record with `uri`. */

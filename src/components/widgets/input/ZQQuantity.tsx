@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
-import assets from '../../../library/assets';
-import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../library/host/components';
-import { getDpx, getFontSize, getRpx } from '../../../library/host/device';
+import assets from '../../../assets/index';
+import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/components';
+import { getDpx, getFontSize, getRpx } from '../../../host/device';
 import {
   concatStyle,
   mergeStyle,

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
-import { ZQDialog } from '../../../library/host/components';
-import { getDpx, getRpx } from '../../../library/host/device';
+import { ZQDialog } from '../../../host/components';
+import { getDpx, getRpx } from '../../../host/device';
 import {
   concatStyle,
   mergeStyle,

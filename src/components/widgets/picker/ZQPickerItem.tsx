@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getRpx } from '../../../library/host/device';
+import { getRpx } from '../../../host/device';
 import {
   mergeStyle,
   withColorTheme,

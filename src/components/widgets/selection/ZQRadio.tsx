@@ -1,8 +1,8 @@
 import * as React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import assets from '../../../library/assets';
-import { ZQImage } from '../../../library/host/components';
-import { getRpx } from '../../../library/host/device';
+import assets from '../../../assets/index';
+import { ZQImage } from '../../../host/components';
+import { getRpx } from '../../../host/device';
 import { concatStyle } from '../../../theme';
 import { controlState } from '../a11y';
 

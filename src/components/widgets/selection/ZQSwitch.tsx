@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
-import { getDpx } from '../../../library/host/device';
+import { getDpx } from '../../../host/device';
 import {
   concatStyle,
   mergeStyle,

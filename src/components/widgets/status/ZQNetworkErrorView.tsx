@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
 import ZQI18n from '../../../i18n';
-import assets from '../../../library/assets';
-import { ZQImage } from '../../../library/host/components';
-import { getDpx } from '../../../library/host/device';
+import assets from '../../../assets/index';
+import { ZQImage } from '../../../host/components';
+import { getDpx } from '../../../host/device';
 import {
   concatStyle,
   mergeStyle,

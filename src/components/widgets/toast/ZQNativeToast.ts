@@ -1,4 +1,4 @@
-import { getModuleConstant, passThrough } from '../../../library/host';
+import { getModuleConstant, passThrough } from '../../../host';
 
 const MODULE = 'OrreryNativeToastModule';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { getDevice, getDpx } from '../../../library/host';
+import { getDevice, getDpx } from '../../../host';
 import {
   CT_DARK_1,
   ZQThemeText,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Image } from 'react-native';
-import assets from '../../../../library/assets';
-import { installHost, uninstallHost } from '../../../../library/host/install';
+import assets from '../../../../assets/index';
+import { installHost, uninstallHost } from '../../../../host/install';
 import {
   ZQKeyboard,
   ZQModuleChecker,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import assets from '../../../../library/assets';
+import assets from '../../../../assets/index';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQQuantity from '../ZQQuantity';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
-import assets from '../../../../library/assets';
+import assets from '../../../../assets/index';
 import { BG_DARK_2, type ColorTheme } from '../../../../theme';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQPicker from '../ZQPicker';

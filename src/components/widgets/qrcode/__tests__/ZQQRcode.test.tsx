@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { create } from 'qrcode';
-import { installHost, uninstallHost } from '../../../../library/host/install';
+import { installHost, uninstallHost } from '../../../../host/install';
 import Canvas from '../Canvas';
 import type { CanvasContext } from '../canvasPage';
 import { encodeCells } from '../encode';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
-import assets from '../../../../library/assets';
+import assets from '../../../../assets/index';
 import { flat } from '../../__tests__/render';
 import ZQRadio from '../ZQRadio';
 import ZQRadioGroup from '../ZQRadioGroup';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { View } from 'react-native';
-import assets from '../../../../library/assets';
-import { installHost, uninstallHost } from '../../../../library/host/install';
+import assets from '../../../../assets/index';
+import { installHost, uninstallHost } from '../../../../host/install';
 import { BG_DARK_1, RED_DARK } from '../../../../theme';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQNetworkErrorView from '../ZQNetworkErrorView';

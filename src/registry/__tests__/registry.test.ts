@@ -48,7 +48,7 @@ describe('entry names', () => {
 
 describe('the export registry', () => {
   afterEach(() => {
-    jest.dontMock(path.join(SRC, 'library/host/install'));
+    jest.dontMock(path.join(SRC, 'host/install'));
   });
 
   it('holds the registered names in the listed order, lazy ones first', () => {
@@ -66,7 +66,7 @@ describe('the export registry', () => {
     const Image = () => null;
     const calendar = { ZQCalendar: 'calendar', ZQCalendarPickerModal: 'modal picker' };
     const registry = loadEntry(() => {
-      const { installHost } = require('../host/install') as typeof import('../host/install');
+      const { installHost } = require('../../host/install') as typeof import('../../host/install');
       installHost({ entries: { ZQViewPager: pager, ZQImage: Image, ZQCalendarModule: calendar } });
     });
     expect(registry.ZQViewPager).toBe(pager);
@@ -81,11 +81,11 @@ describe('the export registry', () => {
   it('falls back to the library defaults where the host supplied nothing', () => {
     jest.isolateModules(() => {
       const registry = (require('../../index') as { default: Registry }).default;
-      const defaults = require('../host/components') as typeof import('../host/components');
+      const defaults = require('../../host/components') as typeof import('../../host/components');
       const { FlatList } = require('react-native') as typeof import('react-native');
-      const { defaultDevice } = require('../host/device') as typeof import('../host/device');
+      const { defaultDevice } = require('../../host/device') as typeof import('../../host/device');
       const { defaultAppearance } =
-        require('../host/appearance') as typeof import('../host/appearance');
+        require('../../host/appearance') as typeof import('../../host/appearance');
       expect(registry.ZQImage).toBe(defaults.DefaultImage);
       expect(registry.ZQDialog).toBe(defaults.DefaultDialog);
       expect(registry.ZQDialogForPassword).toBe(defaults.DefaultDialog);

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getHostPiece } from './host/install';
-import { getPlatform } from './host/platform';
+import { getHostPiece } from '../host/install';
+import { getPlatform } from '../host/platform';
 
 /**
  * The library's pictures by key, handed to `ZQImage` as `source`.
@@ -24,124 +24,124 @@ export const IOS_ASSET_PREFIX = 'react.bundle/OrreryCommon/assets/';
 
 /** Own pictures: key → [file name, packaged image]. */
 const OWN = {
-  img_placeholder: ['img_placeholder.png', () => require('../assets/img_placeholder.png')],
-  app_loading_logo: ['app_loading_logo.gif', () => require('../assets/app_loading_logo.gif')],
-  close_icon: ['close_icon.png', () => require('../assets/close_icon.png')],
-  dot: ['dot.png', () => require('../assets/dot.png')],
-  forget_pwd_icon: ['forget_pwd_icon.png', () => require('../assets/forget_pwd_icon.png')],
-  icon_delete: ['icon_delete.png', () => require('../assets/icon_delete.png')],
-  minus_disabled: ['minus_disabled.png', () => require('../assets/minus_disabled.png')],
-  minus: ['minus.png', () => require('../assets/minus.png')],
-  plus_disabled: ['plus_disabled.png', () => require('../assets/plus_disabled.png')],
-  plus: ['plus.png', () => require('../assets/plus.png')],
-  button_l_01: ['button_l_01.png', () => require('../assets/button_l_01.png')],
-  button_l_02: ['button_l_02.png', () => require('../assets/button_l_02.png')],
-  back: ['back.png', () => require('../assets/back.png')],
+  img_placeholder: ['img_placeholder.png', () => require('./img_placeholder.png')],
+  app_loading_logo: ['app_loading_logo.gif', () => require('./app_loading_logo.gif')],
+  close_icon: ['close_icon.png', () => require('./close_icon.png')],
+  dot: ['dot.png', () => require('./dot.png')],
+  forget_pwd_icon: ['forget_pwd_icon.png', () => require('./forget_pwd_icon.png')],
+  icon_delete: ['icon_delete.png', () => require('./icon_delete.png')],
+  minus_disabled: ['minus_disabled.png', () => require('./minus_disabled.png')],
+  minus: ['minus.png', () => require('./minus.png')],
+  plus_disabled: ['plus_disabled.png', () => require('./plus_disabled.png')],
+  plus: ['plus.png', () => require('./plus.png')],
+  button_l_01: ['button_l_01.png', () => require('./button_l_01.png')],
+  button_l_02: ['button_l_02.png', () => require('./button_l_02.png')],
+  back: ['back.png', () => require('./back.png')],
   common_navigator_more: [
     'common_navigator_more.png',
-    () => require('../assets/common_navigator_more.png'),
+    () => require('./common_navigator_more.png'),
   ],
   common_navigator_share: [
     'common_navigator_share.png',
-    () => require('../assets/common_navigator_share.png'),
+    () => require('./common_navigator_share.png'),
   ],
   popupwindow_arrow_up: [
     'popupwindow_arrow_up.png',
-    () => require('../assets/popupwindow_arrow_up.png'),
+    () => require('./popupwindow_arrow_up.png'),
   ],
-  webview_nav_cart: ['webview_nav_cart.png', () => require('../assets/webview_nav_cart.png')],
-  webview_nav_home: ['webview_nav_home.png', () => require('../assets/webview_nav_home.png')],
+  webview_nav_cart: ['webview_nav_cart.png', () => require('./webview_nav_cart.png')],
+  webview_nav_home: ['webview_nav_home.png', () => require('./webview_nav_home.png')],
   webview_nav_message: [
     'webview_nav_message.png',
-    () => require('../assets/webview_nav_message.png'),
+    () => require('./webview_nav_message.png'),
   ],
-  webview_nav_search: ['webview_nav_search.png', () => require('../assets/webview_nav_search.png')],
-  scrollTop: ['scrollTop.png', () => require('../assets/scrollTop.png')],
+  webview_nav_search: ['webview_nav_search.png', () => require('./webview_nav_search.png')],
+  scrollTop: ['scrollTop.png', () => require('./scrollTop.png')],
   app_refresh_goods_0: [
     'app_refresh_goods_0.png',
-    () => require('../assets/app_refresh_goods_0.png'),
+    () => require('./app_refresh_goods_0.png'),
   ],
   app_refresh_people_0: [
     'app_refresh_people_0.png',
-    () => require('../assets/app_refresh_people_0.png'),
+    () => require('./app_refresh_people_0.png'),
   ],
   app_refresh_people_1: [
     'app_refresh_people_1.png',
-    () => require('../assets/app_refresh_people_1.png'),
+    () => require('./app_refresh_people_1.png'),
   ],
   app_refresh_people_2: [
     'app_refresh_people_2.png',
-    () => require('../assets/app_refresh_people_2.png'),
+    () => require('./app_refresh_people_2.png'),
   ],
   app_refresh_people_3: [
     'app_refresh_people_3.png',
-    () => require('../assets/app_refresh_people_3.png'),
+    () => require('./app_refresh_people_3.png'),
   ],
-  app_refresh_speed: ['app_refresh_speed.png', () => require('../assets/app_refresh_speed.png')],
+  app_refresh_speed: ['app_refresh_speed.png', () => require('./app_refresh_speed.png')],
   search_clear_pressed: [
     'search_clear_pressed.png',
-    () => require('../assets/search_clear_pressed.png'),
+    () => require('./search_clear_pressed.png'),
   ],
-  search_icon_clear: ['search_icon_clear.png', () => require('../assets/search_icon_clear.png')],
-  search_icon_search: ['search_icon_search.png', () => require('../assets/search_icon_search.png')],
-  networkError: ['networkError.png', () => require('../assets/networkError.png')],
+  search_icon_clear: ['search_icon_clear.png', () => require('./search_icon_clear.png')],
+  search_icon_search: ['search_icon_search.png', () => require('./search_icon_search.png')],
+  networkError: ['networkError.png', () => require('./networkError.png')],
   network_error_light: [
     'network_error_light.png',
-    () => require('../assets/network_error_light.png'),
+    () => require('./network_error_light.png'),
   ],
-  network_error_dark: ['network_error_dark.png', () => require('../assets/network_error_dark.png')],
+  network_error_dark: ['network_error_dark.png', () => require('./network_error_dark.png')],
   network_empty_light: [
     'network_empty_light.png',
-    () => require('../assets/network_empty_light.png'),
+    () => require('./network_empty_light.png'),
   ],
-  network_empty_dark: ['network_empty_dark.png', () => require('../assets/network_empty_dark.png')],
-  wrong_vux: ['wrong_vux.png', () => require('../assets/wrong_vux.png')],
+  network_empty_dark: ['network_empty_dark.png', () => require('./network_empty_dark.png')],
+  wrong_vux: ['wrong_vux.png', () => require('./wrong_vux.png')],
 } as const satisfies Record<string, readonly [string, () => ImageSourcePropType]>;
 
 /** Host image package: key → [package member, the library's own picture of it]. */
 const PACKAGE = {
-  dot_dark: ['dot_dark', () => require('../assets/package/dot_dark.png')],
-  minus_dark: ['minus_dark', () => require('../assets/package/minus_dark.png')],
-  plus_dark: ['plus_dark', () => require('../assets/package/plus_dark.png')],
+  dot_dark: ['dot_dark', () => require('./package/dot_dark.png')],
+  minus_dark: ['minus_dark', () => require('./package/minus_dark.png')],
+  plus_dark: ['plus_dark', () => require('./package/plus_dark.png')],
   gray_banner: [
     'placeholder_gray_320_106',
-    () => require('../assets/package/placeholder_gray_320_106.png'),
+    () => require('./package/placeholder_gray_320_106.png'),
   ],
   gray_big: [
     'placeholder_gray_282_282',
-    () => require('../assets/package/placeholder_gray_282_282.png'),
+    () => require('./package/placeholder_gray_282_282.png'),
   ],
   gray_middle: [
     'placeholder_gray_140_140',
-    () => require('../assets/package/placeholder_gray_140_140.png'),
+    () => require('./package/placeholder_gray_140_140.png'),
   ],
   gray_small: [
     'placeholder_gray_100_100',
-    () => require('../assets/package/placeholder_gray_100_100.png'),
+    () => require('./package/placeholder_gray_100_100.png'),
   ],
   gray_logo: [
     'placeholder_gray_150_50',
-    () => require('../assets/package/placeholder_gray_150_50.png'),
+    () => require('./package/placeholder_gray_150_50.png'),
   ],
   white_banner: [
     'placeholder_white_320_106',
-    () => require('../assets/package/placeholder_white_320_106.png'),
+    () => require('./package/placeholder_white_320_106.png'),
   ],
   white_big: [
     'placeholder_white_282_282',
-    () => require('../assets/package/placeholder_white_282_282.png'),
+    () => require('./package/placeholder_white_282_282.png'),
   ],
   white_middle: [
     'placeholder_white_140_140',
-    () => require('../assets/package/placeholder_white_140_140.png'),
+    () => require('./package/placeholder_white_140_140.png'),
   ],
   white_small: [
     'placeholder_white_100_100',
-    () => require('../assets/package/placeholder_white_100_100.png'),
+    () => require('./package/placeholder_white_100_100.png'),
   ],
   white_logo: [
     'placeholder_white_150_50',
-    () => require('../assets/package/placeholder_white_150_50.png'),
+    () => require('./package/placeholder_white_150_50.png'),
   ],
 } as const satisfies Record<string, readonly [string, () => ImageSourcePropType]>;
 

@@ -1,4 +1,4 @@
-type AssetsModule = typeof import('../assets');
+type AssetsModule = typeof import('../index');
 
 /** Loads the registry afresh, as the app does at start, with the platform set then. */
 function loadAssets(os: 'ios' | 'android' | 'web'): AssetsModule {
@@ -7,16 +7,16 @@ function loadAssets(os: 'ios' | 'android' | 'web'): AssetsModule {
     // The isolated registry has its own react-native, so its Platform is the one to switch.
     const isolated = (require('react-native') as typeof import('react-native')).Platform;
     const replaced = jest.replaceProperty(isolated, 'OS', os);
-    const host = require('../host/install') as typeof import('../host/install');
+    const host = require('../../host/install') as typeof import('../../host/install');
     host.installHost(installation);
-    loaded = require('../assets') as AssetsModule;
+    loaded = require('../index') as AssetsModule;
     replaced.restore();
   });
   return loaded as AssetsModule;
 }
 
 // What the host installs before the library loads (read by the isolated copy of the host layer).
-let installation: import('../host/install').HostInstallation = {};
+let installation: import('../../host/install').HostInstallation = {};
 
 /** The jest preset turns a packaged image into `{ testUri }` naming its file. */
 const packaged = (file: string) => ({ testUri: expect.stringMatching(new RegExp(`/${file}$`)) });
@@ -88,7 +88,7 @@ describe('picture files', () => {
   }
 
   const { OWN_ASSET_KEYS, PACKAGE_ASSET_KEYS, assetFileName, packageMemberName } =
-    jest.requireActual('../assets') as AssetsModule;
+    jest.requireActual('../index') as AssetsModule;
   const files = [
     ...OWN_ASSET_KEYS.map(key => assetFileName(key)),
     ...PACKAGE_ASSET_KEYS.map(key => `package/${packageMemberName(key)}.png`),
@@ -113,7 +113,7 @@ describe('picture files', () => {
 });
 
 describe('toImageSource', () => {
-  const { toImageSource } = jest.requireActual('../assets') as AssetsModule;
+  const { toImageSource } = jest.requireActual('../index') as AssetsModule;
   it.each([
     ['an asset number', 7, 7],
     ['an address', '/x.png', { uri: '/x.png' }],

@@ -1,13 +1,13 @@
 import type * as React from 'react';
 import type { FlatList } from 'react-native';
-import type { AppearanceService } from '../host/appearance';
-import type { DeviceMetrics } from '../host/device';
-import { getHostEntry } from '../host/install';
+import type { AppearanceService } from '../../host/appearance';
+import type { DeviceMetrics } from '../../host/device';
+import { getHostEntry } from '../../host/install';
 import type { EntryLoaders } from '../entryNames';
-import type * as HostComponents from '../host/components';
+import type * as HostComponents from '../../host/components';
 
 type HostComponentsModule = typeof HostComponents;
-const hostComponents = () => require('../host/components') as HostComponentsModule;
+const hostComponents = () => require('../../host/components') as HostComponentsModule;
 
 /** A registry entry supplied from outside whose shape the library does not fix. */
 export type OutsideEntry = unknown;
@@ -75,9 +75,9 @@ export const foundationEntries: EntryLoaders<FoundationEntries> = {
   ZQLoadingView: () => getHostEntry('ZQLoadingView') ?? hostComponents().DefaultLoadingView,
   ZQTextInput: () => getHostEntry('ZQTextInput') ?? hostComponents().DefaultTextInput,
   ZQModal: () => getHostEntry('ZQModal') ?? hostComponents().DefaultModal,
-  ZQDevice: () => (require('../host/device') as typeof import('../host/device')).getDevice(),
+  ZQDevice: () => (require('../../host/device') as typeof import('../../host/device')).getDevice(),
   ZQAppearance: () =>
-    (require('../host/appearance') as typeof import('../host/appearance')).getAppearance(),
+    (require('../../host/appearance') as typeof import('../../host/appearance')).getAppearance(),
   ZQFlatList: () =>
     getHostEntry<typeof FlatList>('ZQFlatList') ??
     (require('react-native') as typeof import('react-native')).FlatList,

@@ -18,7 +18,7 @@ import {
   succeed,
   throwError,
   type FakeHost,
-} from '../../../testing';
+} from '../../testing';
 
 const M = 'OrreryLoginModule';
 
