@@ -18,7 +18,8 @@ interface ThemeProviderState {
 /** The host's appearance service as the export registry hands it out, if any. */
 function readAppearance(): Partial<AppearanceService> | undefined {
   // Required here, not at the top: the registry loads every component, and they load this file.
-  const registry = (require('../registry/registry') as typeof import('../registry/registry')).default;
+  const registry = (require('../registry/registry') as typeof import('../registry/registry'))
+    .default;
   const appearance = (registry as { ZQAppearance?: unknown }).ZQAppearance;
   return appearance != null && typeof appearance === 'object'
     ? (appearance as Partial<AppearanceService>)

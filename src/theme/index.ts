@@ -12,6 +12,7 @@ export {
   type ThemedComponentClass,
   type ThemedForwardComponent,
 } from './withColorTheme';
+export { useColorTheme } from './useColorTheme';
 export {
   mergeStyle,
   setFirstCharUppercase,

@@ -1,23 +1,26 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import ZQI18n from '../../i18n';
-import {
-  ZQDialog,
-  type LayoutRefreshable,
-  type ZQDialogProps,
-} from '../../host/components';
+import { ZQDialog, type LayoutRefreshable, type ZQDialogProps } from '../../host/components';
 import {
   BG_DARK_2,
   CT_DARK_1,
   CT_DARK_2,
   RED_DARK,
   ZQThemeText,
-  mergeStyle,
   withColorTheme,
   type ColorTheme,
 } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
-import { isTextChild, labelOf } from './dialogText';
+import { RED } from '../shared/colors';
+import { withDefaults } from '../shared/defaults';
+import { subTestID } from '../shared/testID';
+import { isTextChild, labelOf } from '../shared/text';
+import { themedStyle } from '../shared/themedStyle';
+import { RefreshableFrame, frameProps } from './parts/frame';
+
+const MESSAGE_TEXT = '#212325';
+const FOOTER_LINE = '#E2E6EA';
 
 // Looked up once, when this module first loads: a later change of locale keeps it.
 const DEFAULT_OK_TEXT = ZQI18n.t('confirm');
@@ -50,27 +53,16 @@ function isEmpty(value: React.ReactNode): boolean {
   return value == null || value === false || value === true || value === '';
 }
 
+const DEFAULTS = {
+  okText: DEFAULT_OK_TEXT,
+  overlayClickable: false,
+  onFocusUp: false,
+  colorTheme: 'light',
+} satisfies Partial<ZQAlertDialogProps>;
+
 /** A title, a message and one button, in the host's dialog frame. */
-export class ZQAlertDialogBase extends React.Component<ZQAlertDialogProps> {
+export class ZQAlertDialogBase extends RefreshableFrame<ZQAlertDialogProps> {
   static displayName = 'ZQAlertDialog';
-
-  static defaultProps = {
-    okText: DEFAULT_OK_TEXT,
-    overlayClickable: false,
-    onFocusUp: false,
-  };
-
-  /** The frame this dialog draws in, once drawn. */
-  dialog: LayoutRefreshable | null = null;
-
-  /** Lays the frame out again; does nothing before it has been drawn. */
-  refreshLayout() {
-    this.dialog?.refreshLayout?.();
-  }
-
-  private setDialog = (ref: LayoutRefreshable | null) => {
-    this.dialog = ref;
-  };
 
   private handleButton = () => {
     const { onButtonClick, onClose } = this.props;
@@ -81,16 +73,16 @@ export class ZQAlertDialogBase extends React.Component<ZQAlertDialogProps> {
     }
   };
 
-  private renderTitle(colorTheme: string, sub: (n: string) => string | undefined) {
+  private renderTitle(colorTheme: ColorTheme, testID: string | undefined) {
     const { title } = this.props;
     const value = typeof title === 'function' ? title() : title;
     if (isEmpty(value)) {
       return null;
     }
     return (
-      <View style={styles.titleBox} testID={sub('title')}>
+      <View style={styles.titleBox} testID={subTestID(testID, 'title')}>
         {isTextChild(value) ? (
-          <ZQThemeText accessibilityRole="header" style={mergeStyle(styles, 'title', colorTheme)}>
+          <ZQThemeText accessibilityRole="header" style={themedStyle(styles, 'title', colorTheme)}>
             {value}
           </ZQThemeText>
         ) : (
@@ -101,61 +93,32 @@ export class ZQAlertDialogBase extends React.Component<ZQAlertDialogProps> {
   }
 
   render() {
-    const {
-      show,
-      onClose,
-      onRequestClose,
-      onDismiss,
-      dismiss,
-      overlayStyle,
-      dialogStyle,
-      onFocusUp,
-      overlayClickable,
-      testID,
-      title,
-      children,
-      okText,
-      okStyle,
-      footerStyle,
-      colorTheme = 'light',
-    } = this.props;
-    const sub = (name: string) => (testID != null ? `${testID}-${name}` : undefined);
+    const props = withDefaults(this.props, DEFAULTS);
+    const { testID, title, children, okText, okStyle, footerStyle, colorTheme } = props;
     return (
-      <ZQDialog
-        ref={this.setDialog}
-        show={show}
-        onClose={onClose}
-        onRequestClose={onRequestClose}
-        onDismiss={onDismiss}
-        dismiss={dismiss}
-        overlayStyle={overlayStyle}
-        dialogStyle={dialogStyle}
-        onFocusUp={onFocusUp}
-        overlayClickable={overlayClickable}
-        testID={testID}
-      >
-        <View style={mergeStyle(styles, 'content', colorTheme)}>
-          {this.renderTitle(colorTheme, sub)}
+      <ZQDialog ref={this.setDialog} {...frameProps(props)}>
+        <View style={themedStyle(styles, 'content', colorTheme)}>
+          {this.renderTitle(colorTheme, testID)}
           <View
             style={[styles.messageBox, title != null ? styles.messageBoxUnderTitle : null]}
-            testID={sub('message')}
+            testID={subTestID(testID, 'message')}
           >
             {isTextChild(children) ? (
-              <ZQThemeText style={mergeStyle(styles, 'messageText', colorTheme)}>
+              <ZQThemeText style={themedStyle(styles, 'messageText', colorTheme)}>
                 {children}
               </ZQThemeText>
             ) : (
               children
             )}
           </View>
-          <View style={[mergeStyle(styles, 'footer', colorTheme), footerStyle]}>
+          <View style={[themedStyle(styles, 'footer', colorTheme), footerStyle]}>
             <ZQTouchable
-              testID={sub('button')}
+              testID={subTestID(testID, 'button')}
               accessibilityLabel={labelOf(okText)}
               style={styles.button}
               onPress={this.handleButton}
             >
-              <ZQThemeText style={[mergeStyle(styles, 'buttonText', colorTheme), okStyle]}>
+              <ZQThemeText style={[themedStyle(styles, 'buttonText', colorTheme), okStyle]}>
                 {okText}
               </ZQThemeText>
             </ZQTouchable>
@@ -182,11 +145,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   messageBoxUnderTitle: { paddingTop: 0 },
-  messageText: { color: '#212325', fontSize: 12 },
+  messageText: { color: MESSAGE_TEXT, fontSize: 12 },
   messageTextDark: { color: CT_DARK_1 },
-  footer: { height: 44, borderTopWidth: 0.5, borderTopColor: '#E2E6EA' },
+  footer: { height: 44, borderTopWidth: 0.5, borderTopColor: FOOTER_LINE },
   footerDark: { borderTopColor: CT_DARK_2 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#F23030' },
+  buttonText: { color: RED },
   buttonTextDark: { color: RED_DARK },
 });

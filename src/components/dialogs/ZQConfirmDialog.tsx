@@ -9,25 +9,23 @@ import {
 } from 'react-native';
 import ZQI18n from '../../i18n';
 import { getDpx } from '../../host';
-import {
-  ZQDialog,
-  type LayoutRefreshable,
-  type ZQDialogProps,
-} from '../../host/components';
+import { ZQDialog, type ZQDialogProps } from '../../host/components';
 import {
   BG_DARK_2,
-  BG_LIGHT_2,
   CT_DARK_1,
   CT_DARK_2,
   CT_LIGHT_1,
-  RED_DARK,
   ZQThemeText,
-  mergeStyle,
   withColorTheme,
   type ColorTheme,
 } from '../../theme';
-import ZQTouchable from '../ZQTouchable';
-import { isTextChild, labelOf } from './dialogText';
+import { LINE_LIGHT, RED } from '../shared/colors';
+import { withDefaults } from '../shared/defaults';
+import { subTestID } from '../shared/testID';
+import { isTextChild } from '../shared/text';
+import { themedStyle } from '../shared/themedStyle';
+import { DialogButtonRow } from './parts/ButtonRow';
+import { RefreshableFrame, frameProps } from './parts/frame';
 
 // Looked up once, when this module first loads: a later change of locale keeps these.
 const DEFAULT_CANCEL_TEXT = ZQI18n.t('cancel');
@@ -65,29 +63,18 @@ export interface ZQConfirmDialogProps extends ZQDialogProps {
   colorTheme?: ColorTheme | string;
 }
 
+const DEFAULTS = {
+  show: false,
+  cancelText: DEFAULT_CANCEL_TEXT,
+  confirmText: DEFAULT_CONFIRM_TEXT,
+  confirmUnderlayColor: RED,
+  onFocusUp: false,
+  colorTheme: 'light',
+} satisfies Partial<ZQConfirmDialogProps>;
+
 /** A message with cancel and confirm buttons side by side, in the host's dialog frame. */
-export class ZQConfirmDialogBase extends React.Component<ZQConfirmDialogProps> {
+export class ZQConfirmDialogBase extends RefreshableFrame<ZQConfirmDialogProps> {
   static displayName = 'ZQConfirmDialog';
-
-  static defaultProps = {
-    show: false,
-    cancelText: DEFAULT_CANCEL_TEXT,
-    confirmText: DEFAULT_CONFIRM_TEXT,
-    confirmUnderlayColor: '#F23030',
-    onFocusUp: false,
-  };
-
-  /** The frame this dialog draws in, once drawn. */
-  dialog: LayoutRefreshable | null = null;
-
-  /** Lays the frame out again; does nothing before it has been drawn. */
-  refreshLayout() {
-    this.dialog?.refreshLayout?.();
-  }
-
-  private setDialog = (ref: LayoutRefreshable | null) => {
-    this.dialog = ref;
-  };
 
   private handleCancel = () => {
     const { onCancel, onClose } = this.props;
@@ -103,83 +90,44 @@ export class ZQConfirmDialogBase extends React.Component<ZQConfirmDialogProps> {
   };
 
   render() {
-    const {
-      show,
-      onClose,
-      overlayStyle,
-      dialogStyle,
-      onFocusUp,
-      onDismiss,
-      dismiss,
-      onRequestClose,
-      overlayClickable,
-      testID,
-      children,
-      cancelText,
-      confirmText,
-      cancelStyle,
-      confirmStyle,
-      cancelTextStyle,
-      confirmTextStyle,
-      cancelUnderlayColor,
-      confirmUnderlayColor,
-      colorTheme = 'light',
-    } = this.props;
-    const sub = (name: string) => (testID != null ? `${testID}-${name}` : undefined);
+    const props = withDefaults(this.props, DEFAULTS);
+    const { testID, children, colorTheme } = props;
     const textMessage = isTextChild(children);
     return (
-      <ZQDialog
-        ref={this.setDialog}
-        show={show}
-        onClose={onClose}
-        overlayStyle={overlayStyle}
-        dialogStyle={dialogStyle}
-        onFocusUp={onFocusUp}
-        onDismiss={onDismiss}
-        dismiss={dismiss}
-        onRequestClose={onRequestClose}
-        overlayClickable={overlayClickable}
-        testID={testID}
-      >
-        <View style={mergeStyle(styles, 'content', colorTheme)}>
+      <ZQDialog ref={this.setDialog} {...frameProps(props)}>
+        <View style={themedStyle(styles, 'content', colorTheme)}>
           <View
             style={[styles.message, textMessage ? styles.messagePadded : null]}
-            testID={sub('message')}
+            testID={subTestID(testID, 'message')}
           >
             {textMessage ? (
-              <ZQThemeText style={mergeStyle(styles, 'messageText', colorTheme)}>
+              <ZQThemeText style={themedStyle(styles, 'messageText', colorTheme)}>
                 {children}
               </ZQThemeText>
             ) : (
               children
             )}
           </View>
-          <View style={mergeStyle(styles, 'buttonRow', colorTheme)}>
-            <ZQTouchable
-              testID={sub('cancel')}
-              accessibilityLabel={labelOf(cancelText)}
-              style={[styles.button, mergeStyle(styles, 'cancelButton', colorTheme), cancelStyle]}
-              underlayColor={cancelUnderlayColor}
-              onPress={this.handleCancel}
-            >
-              <ZQThemeText style={[mergeStyle(styles, 'cancelText', colorTheme), cancelTextStyle]}>
-                {cancelText}
-              </ZQThemeText>
-            </ZQTouchable>
-            <ZQTouchable
-              testID={sub('confirm')}
-              accessibilityLabel={labelOf(confirmText)}
-              style={[styles.button, mergeStyle(styles, 'confirmButton', colorTheme), confirmStyle]}
-              underlayColor={confirmUnderlayColor}
-              onPress={this.handleConfirm}
-            >
-              <ZQThemeText
-                style={[mergeStyle(styles, 'confirmText', colorTheme), confirmTextStyle]}
-              >
-                {confirmText}
-              </ZQThemeText>
-            </ZQTouchable>
-          </View>
+          <DialogButtonRow
+            colorTheme={colorTheme}
+            style={themedStyle(styles, 'buttonRow', colorTheme)}
+            cancel={{
+              label: props.cancelText,
+              testID: subTestID(testID, 'cancel'),
+              style: props.cancelStyle,
+              textStyle: props.cancelTextStyle,
+              underlayColor: props.cancelUnderlayColor,
+              onPress: this.handleCancel,
+            }}
+            confirm={{
+              label: props.confirmText,
+              testID: subTestID(testID, 'confirm'),
+              style: props.confirmStyle,
+              textStyle: props.confirmTextStyle,
+              underlayColor: props.confirmUnderlayColor,
+              onPress: this.handleConfirm,
+            }}
+          />
         </View>
       </ZQDialog>
     );
@@ -200,16 +148,7 @@ const styles = StyleSheet.create({
   buttonRow: {
     flexDirection: 'row',
     borderTopWidth: getDpx(1),
-    borderTopColor: '#E3E5E9',
+    borderTopColor: LINE_LIGHT,
   },
   buttonRowDark: { borderTopColor: CT_DARK_2 },
-  button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { borderBottomLeftRadius: 8, backgroundColor: BG_LIGHT_2 },
-  cancelButtonDark: { backgroundColor: BG_DARK_2 },
-  cancelText: { color: '#232326' },
-  cancelTextDark: { color: CT_DARK_1 },
-  confirmButton: { borderBottomRightRadius: 8, backgroundColor: '#F23030' },
-  confirmButtonDark: { backgroundColor: RED_DARK },
-  confirmText: { color: BG_LIGHT_2 },
-  confirmTextDark: { color: CT_DARK_1 },
 });

@@ -25,8 +25,9 @@ afterAll(() => uninstallHost());
 
 describe('through the export registry', () => {
   it("the provider follows the host's ZQAppearance and themes the registry's ZQThemeText", () => {
-    const registry = (require('../../registry/registry') as typeof import('../../registry/registry'))
-      .default;
+    const registry = (
+      require('../../registry/registry') as typeof import('../../registry/registry')
+    ).default;
     const { ZQThemeText, ZQText } = registry;
     const view = render(
       <ThemeProvider>
@@ -47,8 +48,9 @@ describe('through the export registry', () => {
   });
 
   it('hands out the translation service under its six names', () => {
-    const registry = (require('../../registry/registry') as typeof import('../../registry/registry'))
-      .default;
+    const registry = (
+      require('../../registry/registry') as typeof import('../../registry/registry')
+    ).default;
     registry.i18nLoadTranslations({ en: { cancel: 'Never mind' } });
     registry.i18nSetLocale('en');
     expect(registry.ZQI18n.t('cancel')).toBe('Never mind');

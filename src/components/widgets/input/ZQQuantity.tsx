@@ -19,7 +19,7 @@ import {
   CT_DARK_1,
   type ColorTheme,
 } from '../../../theme';
-import { controlState } from '../a11y';
+import { controlState } from '../../shared/controlState';
 import {
   minusTarget,
   plusTarget,

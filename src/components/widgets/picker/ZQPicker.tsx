@@ -10,7 +10,7 @@ import {
   BG_DARK_2,
   type ColorTheme,
 } from '../../../theme';
-import { controlState } from '../a11y';
+import { controlState } from '../../shared/controlState';
 import PickerScroll from './PickerScroll';
 import ZQPickerItem, { type ZQPickerItemProps } from './ZQPickerItem';
 

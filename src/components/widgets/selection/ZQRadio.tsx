@@ -4,7 +4,7 @@ import assets from '../../../assets/index';
 import { ZQImage } from '../../../host/components';
 import { getRpx } from '../../../host/device';
 import { concatStyle } from '../../../theme';
-import { controlState } from '../a11y';
+import { controlState } from '../../shared/controlState';
 
 export interface ZQRadioProps {
   /** Which image is shown. Default false. */

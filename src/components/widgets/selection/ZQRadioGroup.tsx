@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
-import { controlState } from '../a11y';
+import { controlState } from '../../shared/controlState';
 
 export interface ZQRadioGroupProps<T = unknown> {
   /** The options, in order. Default none (an empty group). */

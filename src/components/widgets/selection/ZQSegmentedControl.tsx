@@ -11,7 +11,7 @@ import {
   RED_DARK,
   type ColorTheme,
 } from '../../../theme';
-import { controlState } from '../a11y';
+import { controlState } from '../../shared/controlState';
 
 export interface ZQSegmentedControlProps {
   /** The segment labels. Default empty list. */

@@ -1,0 +1,12 @@
+export { subTestID } from './testID';
+export { isTextChild, labelOf } from './text';
+export { themedStyle, type StyleName } from './themedStyle';
+export { nativeDriver } from './nativeDriver';
+export { controlState, type ControlState } from './controlState';
+export { withDefaults, type WithDefaults } from './defaults';
+export {
+  ResourceBag,
+  type ResourceHandle,
+  type Releasable,
+  type StoppableAnimation,
+} from './ResourceBag';
