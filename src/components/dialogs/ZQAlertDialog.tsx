@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import ZQI18n from '../../i18n';
-import { ZQDialog, type LayoutRefreshable, type ZQDialogProps } from '../../host/components';
+import { ZQDialog, type ZQDialogProps } from '../../host/components';
 import {
   BG_DARK_2,
   CT_DARK_1,

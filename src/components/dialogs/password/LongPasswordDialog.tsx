@@ -15,15 +15,20 @@ import {
   BG_DARK_3,
   CT_DARK_1,
   CT_DARK_2,
-  CT_DARK_3,
-  RED_DARK,
   ZQThemeText,
-  mergeStyle,
   withColorTheme,
   type ColorTheme,
 } from '../../../theme';
 import ZQTouchable from '../../ZQTouchable';
+import { BORDER_GREY, LINE_LIGHT, TEXT_DARK, TRANSPARENT } from '../../shared/colors';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
+import { DialogButtonRow } from '../parts/ButtonRow';
+import { RefreshableFrame } from '../parts/frame';
+import { ForgotPasswordLink, PasswordHint } from '../parts/password';
 import LoadingLayer from './LoadingLayer';
+
+export { confirmLook } from '../parts/ButtonRow';
 
 // Taken once, when this module first loads (the short dialog, by contrast, follows the screen).
 const DIALOG_WIDTH = getDevice().width * 0.9;
@@ -62,27 +67,11 @@ export interface LongPasswordDialogState {
   prevErrorMessage?: string;
 }
 
-/** Styles of the confirm button: its disabled look while the entry is empty. */
-export function confirmLook(hasEntry: boolean, colorTheme: ColorTheme) {
-  return hasEntry
-    ? {
-        button: mergeStyle(styles, 'confirmButton', colorTheme),
-        label: mergeStyle(styles, 'confirmText', colorTheme),
-      }
-    : {
-        button: [
-          mergeStyle(styles, 'confirmButton', colorTheme),
-          mergeStyle(styles, 'confirmButtonDisabled', colorTheme),
-        ],
-        label: mergeStyle(styles, 'confirmTextDisabled', colorTheme),
-      };
-}
-
 type Frame = React.ComponentType<ZQDialogProps & React.RefAttributes<LayoutRefreshable>>;
 
 /** Makes one generation of the free-text dialog: the same behaviour in another frame. */
 function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
-  class LongPasswordDialog extends React.Component<
+  class LongPasswordDialog extends RefreshableFrame<
     LongPasswordDialogProps,
     LongPasswordDialogState
   > {
@@ -93,9 +82,6 @@ function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
       prevShow: this.props.show,
       prevErrorMessage: this.props.errorMessage,
     };
-
-    /** The frame this dialog draws in, once drawn. */
-    dialog: LayoutRefreshable | null = null;
 
     static getDerivedStateFromProps(
       props: LongPasswordDialogProps,
@@ -113,15 +99,6 @@ function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
         ...(clear ? { value: '' } : null),
       };
     }
-
-    /** Lays the frame out again; does nothing before it has been drawn. */
-    refreshLayout() {
-      this.dialog?.refreshLayout?.();
-    }
-
-    setDialog = (ref: LayoutRefreshable | null) => {
-      this.dialog = ref;
-    };
 
     close = () => {
       this.props.onClose?.();
@@ -164,12 +141,8 @@ function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
         testID,
       } = this.props;
       const { value } = this.state;
-      const sub = (name: string) => (testID != null ? `${testID}-${name}` : undefined);
-      const hasError = !!errorMessage;
+      const sub = (part: string) => subTestID(testID, part);
       const hasEntry = value !== '';
-      const look = confirmLook(hasEntry, colorTheme);
-      const cancelText = ZQI18n.t('cancel');
-      const confirmText = ZQI18n.t('confirm');
       return (
         <Dialog
           ref={this.setDialog}
@@ -180,33 +153,34 @@ function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
           onFocusUp
           testID={testID}
         >
-          <View style={[mergeStyle(styles, 'column', colorTheme), { width: DIALOG_WIDTH }]}>
+          <View style={[themedStyle(styles, 'column', colorTheme), { width: DIALOG_WIDTH }]}>
             <ZQThemeText
               accessibilityRole="header"
-              style={mergeStyle(styles, 'title', colorTheme)}
+              style={themedStyle(styles, 'title', colorTheme)}
               testID={sub('title')}
             >
               {ZQI18n.t('security_verify')}
             </ZQThemeText>
-            <ZQThemeText
+            <PasswordHint
               testID={sub('hint')}
-              accessibilityLiveRegion={hasError ? 'assertive' : 'none'}
-              accessibilityRole={hasError ? 'alert' : undefined}
-              style={[styles.hint, mergeStyle(styles, hasError ? 'error' : 'hintText', colorTheme)]}
-            >
-              {hasError ? errorMessage : ZQI18n.t('security_pwd_hint')}
-            </ZQThemeText>
-            <View style={mergeStyle(styles, 'fieldBox', colorTheme)}>
+              hint={ZQI18n.t('security_pwd_hint')}
+              errorMessage={errorMessage}
+              style={styles.hint}
+              hintStyle={styles.hintLayout}
+              errorStyle={styles.errorLayout}
+              colorTheme={colorTheme}
+            />
+            <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
               <TextInput
                 testID={sub('field')}
                 accessibilityLabel={ZQI18n.t('security_verify')}
-                style={mergeStyle(styles, 'field', colorTheme)}
+                style={themedStyle(styles, 'field', colorTheme)}
                 multiline={false}
                 secureTextEntry
                 selectTextOnFocus={false}
                 clearTextOnFocus
                 maxLength={LONG_PASSWORD_MAX_LENGTH}
-                underlineColorAndroid="transparent"
+                underlineColorAndroid={TRANSPARENT}
                 value={value}
                 onChangeText={this.handleChangeText}
                 onFocus={this.handleFocus}
@@ -224,41 +198,31 @@ function makeLongPasswordDialog(Dialog: Frame, displayName: string) {
                 </ZQTouchable>
               ) : null}
             </View>
-            <ZQTouchable
+            <ForgotPasswordLink
               testID={sub('forget')}
-              accessibilityLabel={ZQI18n.t('forgot_payment_pwd')}
+              label={ZQI18n.t('forgot_payment_pwd')}
               onPress={onForgetPassword}
               contentContainerStyle={styles.forgetRow}
-            >
-              <ZQImage source={assets.forget_pwd_icon} style={styles.forgetIcon} />
-              <ZQThemeText style={mergeStyle(styles, 'forgetText', colorTheme)}>
-                {ZQI18n.t('forgot_payment_pwd')}
-              </ZQThemeText>
-            </ZQTouchable>
-            <View style={mergeStyle(styles, 'buttonRow', colorTheme)}>
-              <ZQTouchable
-                testID={sub('cancel')}
-                accessibilityLabel={cancelText}
-                style={[styles.button, mergeStyle(styles, 'cancelButton', colorTheme)]}
-                disabled={!!inLoading}
-                onPress={this.close}
-              >
-                <ZQThemeText style={mergeStyle(styles, 'cancelText', colorTheme)}>
-                  {cancelText}
-                </ZQThemeText>
-              </ZQTouchable>
-              <ZQTouchable
-                testID={sub('confirm')}
-                accessibilityLabel={confirmText}
-                style={[styles.button, look.button]}
-                disabled={!!inLoading || !hasEntry}
-                onPress={hasEntry ? this.handleConfirm : undefined}
-              >
-                <ZQThemeText style={look.label} testID={sub('confirm-label')}>
-                  {confirmText}
-                </ZQThemeText>
-              </ZQTouchable>
-            </View>
+              colorTheme={colorTheme}
+            />
+            <DialogButtonRow
+              colorTheme={colorTheme}
+              style={themedStyle(styles, 'buttonRow', colorTheme)}
+              dimConfirm={!hasEntry}
+              cancel={{
+                label: ZQI18n.t('cancel'),
+                testID: sub('cancel'),
+                disabled: !!inLoading,
+                onPress: this.close,
+              }}
+              confirm={{
+                label: ZQI18n.t('confirm'),
+                testID: sub('confirm'),
+                labelTestID: sub('confirm-label'),
+                disabled: !!inLoading || !hasEntry,
+                onPress: hasEntry ? this.handleConfirm : undefined,
+              }}
+            />
             {inLoading ? <LoadingLayer testID={sub('loading')} /> : null}
           </View>
         </Dialog>
@@ -283,17 +247,15 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 10, paddingTop: 20 },
   // The frame may not follow the theme; the dark content brings its own background.
   columnDark: { backgroundColor: BG_DARK_2 },
-  title: { fontSize: getRpx(36), color: '#232326', textAlign: 'center' },
+  title: { fontSize: getRpx(36), color: TEXT_DARK, textAlign: 'center' },
   titleDark: { color: CT_DARK_1 },
   hint: { marginTop: 10, fontSize: getRpx(28) },
-  hintText: { color: '#686868', textAlign: 'left', alignSelf: 'stretch' },
-  hintTextDark: { color: CT_DARK_1 },
-  error: { color: '#F23030', textAlign: 'center' },
-  errorDark: { color: RED_DARK },
+  hintLayout: { textAlign: 'left', alignSelf: 'stretch' },
+  errorLayout: { textAlign: 'center' },
   fieldBox: {
     marginTop: 10,
     borderWidth: getDpx(1),
-    borderColor: '#848689',
+    borderColor: BORDER_GREY,
     borderRadius: 4,
     height: 40,
     paddingHorizontal: 10,
@@ -304,7 +266,7 @@ const styles = StyleSheet.create({
   fieldBoxDark: { borderColor: CT_DARK_2 },
   field: {
     flex: 1,
-    backgroundColor: 'transparent',
+    backgroundColor: TRANSPARENT,
     borderWidth: 0,
     padding: 0,
   },
@@ -318,27 +280,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  forgetIcon: { width: getRpx(24), height: getRpx(24) },
-  forgetText: { fontSize: getRpx(26), color: '#686868', textAlign: 'right' },
-  forgetTextDark: { color: CT_DARK_1 },
   buttonRow: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     borderTopWidth: getRpx(1),
-    borderTopColor: '#E3E5E9',
+    borderTopColor: LINE_LIGHT,
   },
   buttonRowDark: { borderTopColor: BG_DARK_3 },
-  button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { backgroundColor: '#FFF', borderBottomLeftRadius: 8 },
-  cancelButtonDark: { backgroundColor: BG_DARK_2 },
-  cancelText: { color: '#232326' },
-  cancelTextDark: { color: CT_DARK_1 },
-  confirmButton: { backgroundColor: '#F23030', borderBottomRightRadius: 8 },
-  confirmButtonDark: { backgroundColor: RED_DARK },
-  confirmText: { color: '#FFF' },
-  confirmTextDark: { color: CT_DARK_1 },
-  confirmButtonDisabled: { backgroundColor: '#EDEDED' },
-  confirmButtonDisabledDark: { backgroundColor: BG_DARK_3 },
-  confirmTextDisabled: { color: '#BFBFBF' },
-  confirmTextDisabledDark: { color: CT_DARK_3 },
 });

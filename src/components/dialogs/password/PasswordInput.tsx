@@ -9,13 +9,15 @@ import {
   CT_DARK_1,
   CT_DARK_2,
   CT_DARK_3,
-  RED_DARK,
   ZQThemeText,
-  mergeStyle,
   withColorTheme,
   type ColorTheme,
 } from '../../../theme';
 import ZQTouchable from '../../ZQTouchable';
+import { BORDER_GREY, TEXT_DARK, TRANSPARENT, WHITE } from '../../shared/colors';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
+import { ForgotPasswordLink, PasswordHint } from '../parts/password';
 import { PIN_LENGTH, applyDigitRule, pinCellWidth, pinProgressLabel } from './digitRule';
 
 /** Properties of `PasswordInput`, handed down by the short password dialog. */
@@ -52,6 +54,8 @@ export interface PasswordInputHandle {
   /** Called when the field loses the focus and when the dialog closes; does nothing. */
   removeClass(): void;
 }
+
+const CELL_BOX_GREY = '#CBCBCB';
 
 const CELLS = Array.from({ length: PIN_LENGTH }, (_, i) => i);
 
@@ -117,14 +121,13 @@ export function makePasswordInput(displayName: string) {
         testID,
       } = this.props;
       const { value } = this.state;
-      const sub = (name: string) => (testID != null ? `${testID}-${name}` : undefined);
+      const sub = (part: string) => subTestID(testID, part);
       const cellWidth = pinCellWidth(width, getRpx(78));
       const dot = colorTheme === 'light' ? assets.dot : assets.dot_dark;
-      const hasError = !!errorMessage;
       const title = ZQI18n.t('enter_payment_pwd');
       const progress = pinProgressLabel(value.length);
       return (
-        <View style={[mergeStyle(styles, 'column', colorTheme), { width }]} testID={sub('body')}>
+        <View style={[themedStyle(styles, 'column', colorTheme), { width }]} testID={sub('body')}>
           <ZQTouchable
             testID={sub('close')}
             accessibilityLabel={ZQI18n.t('cancel')}
@@ -135,24 +138,19 @@ export function makePasswordInput(displayName: string) {
           </ZQTouchable>
           <ZQThemeText
             accessibilityRole="header"
-            style={mergeStyle(styles, 'title', colorTheme)}
+            style={themedStyle(styles, 'title', colorTheme)}
             testID={sub('title')}
           >
             {title}
           </ZQThemeText>
-          <ZQThemeText
+          <PasswordHint
             testID={sub('hint')}
-            accessibilityLiveRegion={hasError ? 'assertive' : 'none'}
-            accessibilityRole={hasError ? 'alert' : undefined}
-            style={[
-              styles.hint,
-              { width },
-              mergeStyle(styles, hasError ? 'error' : 'hintText', colorTheme),
-            ]}
-          >
-            {hasError ? errorMessage : ZQI18n.t('virtual_verify')}
-          </ZQThemeText>
-          <View style={mergeStyle(styles, 'cellBox', colorTheme)}>
+            hint={ZQI18n.t('virtual_verify')}
+            errorMessage={errorMessage}
+            style={[styles.hint, { width }]}
+            colorTheme={colorTheme}
+          />
+          <View style={themedStyle(styles, 'cellBox', colorTheme)}>
             <View
               style={styles.cellRow}
               testID={sub('cells')}
@@ -165,7 +163,7 @@ export function makePasswordInput(displayName: string) {
                   key={`dot-${index}`}
                   testID={sub(`dot-${index}`)}
                   style={[
-                    mergeStyle(styles, 'cell', colorTheme),
+                    themedStyle(styles, 'cell', colorTheme),
                     cellStyle(index),
                     { width: cellWidth },
                   ]}
@@ -180,14 +178,14 @@ export function makePasswordInput(displayName: string) {
               testID={sub('field')}
               accessibilityLabel={title}
               accessibilityHint={progress}
-              style={mergeStyle(styles, 'field', colorTheme)}
+              style={themedStyle(styles, 'field', colorTheme)}
               caretHidden
               keyboardType="number-pad"
               textContentType="oneTimeCode"
               autoComplete="sms-otp"
               multiline={false}
               secureTextEntry
-              underlineColorAndroid="transparent"
+              underlineColorAndroid={TRANSPARENT}
               selectTextOnFocus={false}
               clearTextOnFocus
               maxLength={20}
@@ -200,17 +198,13 @@ export function makePasswordInput(displayName: string) {
             />
           </View>
           <View style={[styles.forgetRow, { width }]}>
-            <ZQTouchable
+            <ForgotPasswordLink
               testID={sub('forget')}
-              accessibilityLabel={ZQI18n.t('forgot_pwd')}
+              label={ZQI18n.t('forgot_pwd')}
               onPress={onForgetPassword}
               contentContainerStyle={styles.forgetContent}
-            >
-              <ZQImage source={assets.forget_pwd_icon} style={styles.forgetIcon} />
-              <ZQThemeText style={mergeStyle(styles, 'forgetText', colorTheme)}>
-                {ZQI18n.t('forgot_pwd')}
-              </ZQThemeText>
-            </ZQTouchable>
+              colorTheme={colorTheme}
+            />
           </View>
         </View>
       );
@@ -243,7 +237,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeIcon: { width: getRpx(22), height: getRpx(23) },
-  title: { fontSize: getRpx(36), color: '#232326', textAlign: 'center' },
+  title: { fontSize: getRpx(36), color: TEXT_DARK, textAlign: 'center' },
   titleDark: { color: CT_DARK_1 },
   hint: {
     marginTop: getRpx(20),
@@ -252,23 +246,19 @@ const styles = StyleSheet.create({
     fontSize: getRpx(28),
     textAlign: 'center',
   },
-  hintText: { color: '#686868' },
-  hintTextDark: { color: CT_DARK_1 },
-  error: { color: '#F23030' },
-  errorDark: { color: RED_DARK },
   cellBox: {
     borderWidth: getDpx(1),
-    borderColor: '#848689',
+    borderColor: BORDER_GREY,
     borderRadius: 4,
     height: 40,
     marginHorizontal: getRpx(38),
-    backgroundColor: '#CBCBCB',
+    backgroundColor: CELL_BOX_GREY,
     flexDirection: 'row',
     alignItems: 'center',
   },
   cellBoxDark: { borderColor: CT_DARK_2, backgroundColor: CT_DARK_3 },
   cellRow: { flexDirection: 'row', alignItems: 'center' },
-  cell: { height: 38, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  cell: { height: 38, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
   cellDark: { backgroundColor: BG_DARK_2 },
   firstCell: { marginLeft: getDpx(1), borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   middleCell: { marginLeft: 1 },
@@ -279,7 +269,7 @@ const styles = StyleSheet.create({
     opacity: 0.05,
     borderWidth: 0,
     padding: 0,
-    color: '#FFF',
+    color: WHITE,
   },
   fieldDark: { color: BG_DARK_2 },
   forgetRow: {
@@ -289,7 +279,4 @@ const styles = StyleSheet.create({
     marginTop: getRpx(20),
   },
   forgetContent: { flexDirection: 'row', alignItems: 'center' },
-  forgetIcon: { width: getRpx(24), height: getRpx(24) },
-  forgetText: { fontSize: getRpx(26), color: '#686868', textAlign: 'right' },
-  forgetTextDark: { color: CT_DARK_1 },
 });

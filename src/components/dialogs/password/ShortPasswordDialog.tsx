@@ -7,6 +7,8 @@ import {
   type LayoutRefreshable,
   type ZQDialogProps,
 } from '../../../host/components';
+import { subTestID } from '../../shared/testID';
+import { RefreshableFrame } from '../parts/frame';
 import LoadingLayer from './LoadingLayer';
 import {
   PasswordInput,
@@ -44,11 +46,8 @@ type Body = React.ComponentType<PasswordInputProps & React.RefAttributes<Passwor
 
 /** Makes one generation of the six-digit dialog: the same behaviour in another frame. */
 function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string) {
-  class ShortPasswordDialog extends React.Component<ShortPasswordDialogProps> {
+  class ShortPasswordDialog extends RefreshableFrame<ShortPasswordDialogProps> {
     static displayName = displayName;
-
-    /** The frame this dialog draws in, once drawn. */
-    dialog: LayoutRefreshable | null = null;
 
     /** The PIN body, once drawn. */
     passwordInput: PasswordInputHandle | null = null;
@@ -60,15 +59,6 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
         this.passwordInput?.clear();
       }
     }
-
-    /** Lays the frame out again; does nothing before it has been drawn. */
-    refreshLayout() {
-      this.dialog?.refreshLayout?.();
-    }
-
-    setDialog = (ref: LayoutRefreshable | null) => {
-      this.dialog = ref;
-    };
 
     setInput = (ref: PasswordInputHandle | null) => {
       this.passwordInput = ref;
@@ -117,9 +107,7 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
               errorMessage={errorMessage}
               inLoading={inLoading}
             />
-            {inLoading ? (
-              <LoadingLayer testID={testID != null ? `${testID}-loading` : undefined} />
-            ) : null}
+            {inLoading ? <LoadingLayer testID={subTestID(testID, 'loading')} /> : null}
           </View>
         </Dialog>
       );
