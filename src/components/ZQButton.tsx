@@ -5,12 +5,14 @@ import {
   CT_DARK_1,
   CT_DARK_3,
   ZQThemeText,
-  mergeStyle,
   setFirstCharUppercase,
   withColorTheme,
   type ColorTheme,
 } from '../theme';
 import { renderTouchable, type ZQTouchableProps } from './ZQTouchable';
+import { subTestID } from './shared/testID';
+import { isTextChild, labelOf } from './shared/text';
+import { themedStyle } from './shared/themedStyle';
 
 /** Properties of `ZQButton`: those of `ZQTouchable`, plus the label style and the theme. */
 export interface ZQButtonProps extends ZQTouchableProps {
@@ -50,16 +52,12 @@ export function buttonLabelStyle(
   if (textStyle != null) {
     return entries(textStyle);
   }
-  return [mergeStyle(styles, disabled ? 'iButtonDisText' : 'iButtonText', colorTheme)];
+  return [themedStyle(styles, disabled ? 'iButtonDisText' : 'iButtonText', colorTheme)];
 }
 
 // The button knows its theme already: drawing the themed text's own body with it saves a
 // second theme lookup per button (lists of hundreds of buttons mount noticeably faster).
 const ThemeTextBody = ZQThemeText.WrappedComponent;
-
-function isText(children: React.ReactNode): children is string | number {
-  return typeof children === 'string' || typeof children === 'number';
-}
 
 /** The library's themed red button; a text child becomes its label. */
 export class ZQButtonBase extends React.Component<ZQButtonProps> {
@@ -75,11 +73,11 @@ export class ZQButtonBase extends React.Component<ZQButtonProps> {
       accessibilityLabel,
       ...rest
     } = this.props;
-    const label = isText(children) ? (
+    const label = isTextChild(children) ? (
       <ThemeTextBody
         colorTheme={colorTheme}
         style={buttonLabelStyle(textStyle, rest.disabled, colorTheme)}
-        testID={testID != null ? `${testID}-label` : undefined}
+        testID={subTestID(testID, 'label')}
       >
         {children}
       </ThemeTextBody>
@@ -90,7 +88,7 @@ export class ZQButtonBase extends React.Component<ZQButtonProps> {
     return renderTouchable({
       ...rest,
       testID,
-      accessibilityLabel: accessibilityLabel ?? (isText(children) ? String(children) : undefined),
+      accessibilityLabel: accessibilityLabel ?? labelOf(children),
       contentContainerStyle: buttonBoxStyle(contentContainerStyle, colorTheme),
       children: label,
     });

@@ -6,6 +6,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
+import { subTestID } from './shared/testID';
 
 /** Properties of `ZQTouchable`: the highlight touchable's own, plus the inner box style. */
 export interface ZQTouchableProps extends TouchableHighlightProps {
@@ -35,7 +36,7 @@ export function renderTouchable(
       underlayColor={rest.underlayColor ?? NO_UNDERLAY}
       ref={ref}
     >
-      <View style={contentContainerStyle} testID={testID != null ? `${testID}-content` : undefined}>
+      <View style={contentContainerStyle} testID={subTestID(testID, 'content')}>
         {children}
       </View>
     </TouchableHighlight>

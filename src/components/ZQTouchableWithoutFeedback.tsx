@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getHostPiece } from '../host';
+import { subTestID } from './shared/testID';
 
 /** The name under which a host supplies the touch handler (`installHost({ pieces: { touchHandler } })`). */
 export const TOUCH_HANDLER_PIECE = 'touchHandler';
@@ -112,10 +113,7 @@ export default class ZQTouchableWithoutFeedback extends React.Component<ZQToucha
       DefaultTouchHandler;
     return (
       <Handler accessibilityRole="button" testID={testID} {...rest}>
-        <View
-          style={contentContainerStyle}
-          testID={testID != null ? `${testID}-content` : undefined}
-        >
+        <View style={contentContainerStyle} testID={subTestID(testID, 'content')}>
           {children}
         </View>
       </Handler>

@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 import { getDevice } from '../../host';
 import { ZQModal, type LayoutRefreshable } from '../../host/components';
-import { BG_DARK_2, CT_DARK_2, mergeStyle, withColorTheme, type ColorTheme } from '../../theme';
+import { BG_DARK_2, CT_DARK_2, withColorTheme, type ColorTheme } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
+import { subTestID } from '../shared/testID';
+import { themedStyle } from '../shared/themedStyle';
 
 // Taken once, from the screen of the moment this module loads; callers that need another width
 // pass it in `dialogStyle`.
@@ -156,10 +158,10 @@ export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
       >
         <View style={styles.layer}>
           <ZQTouchable
-            testID={testID != null ? `${testID}-overlay` : undefined}
+            testID={subTestID(testID, 'overlay')}
             accessible={!!overlayClickable}
             accessibilityLabel={overlayClickable ? 'Close' : undefined}
-            style={[mergeStyle(styles, 'overlay', colorTheme), overlayStyle]}
+            style={[themedStyle(styles, 'overlay', colorTheme), overlayStyle]}
             underlayColor="rgba(0, 0, 0, 0.5)"
             onPress={this.handleOverlayPress}
           >
@@ -169,7 +171,7 @@ export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
             testID={testID}
             accessibilityViewIsModal
             style={[
-              mergeStyle(styles, 'box', colorTheme),
+              themedStyle(styles, 'box', colorTheme),
               dialogStyle,
               lift > 0 ? { transform: [{ translateY: -lift }] } : null,
             ]}

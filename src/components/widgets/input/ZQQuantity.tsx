@@ -12,13 +12,7 @@ import ZQTouchable from '../../ZQTouchable';
 import assets from '../../../assets/index';
 import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/components';
 import { getDpx, getFontSize, getRpx } from '../../../host/device';
-import {
-  concatStyle,
-  mergeStyle,
-  withColorTheme,
-  CT_DARK_1,
-  type ColorTheme,
-} from '../../../theme';
+import { concatStyle, withColorTheme, CT_DARK_1, type ColorTheme } from '../../../theme';
 import { controlState } from '../../shared/controlState';
 import {
   minusTarget,
@@ -27,6 +21,8 @@ import {
   type QuantityLimits,
   type QuantityState,
 } from './quantityRules';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 export interface ZQQuantityProps extends Omit<
   ZQTextInputProps,
@@ -165,9 +161,9 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
         onAccessibilityAction={this.handleAccessibilityAction}
       >
         <ZQTouchable
-          testID={testID ? `${testID}-minus` : undefined}
+          testID={subTestID(testID, 'minus')}
           style={concatStyle<ViewStyle>(
-            mergeStyle(styles, 'button', colorTheme),
+            themedStyle(styles, 'button', colorTheme),
             styles.minusCorners,
           )}
           onPress={this.handleMinus}
@@ -178,24 +174,24 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
             style={[styles.icon, minusDimmed ? styles.dimmed : null]}
           />
         </ZQTouchable>
-        <View style={mergeStyle(styles, 'fieldBox', colorTheme)}>
+        <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
           <ZQTextInput
             placeholderTextColor="#939393"
             {...inputProps}
-            testID={testID ? `${testID}-input` : undefined}
+            testID={subTestID(testID, 'input')}
             keyboardType="numeric"
             defaultValue={defaultValue}
             value={this.state.value}
-            style={concatStyle<TextStyle>(mergeStyle(styles, 'input', colorTheme), inputStyle)}
+            style={concatStyle<TextStyle>(themedStyle(styles, 'input', colorTheme), inputStyle)}
             onChangeText={this.handleChangeText}
             editable={!disabled}
             underlineColorAndroid="transparent"
           />
         </View>
         <ZQTouchable
-          testID={testID ? `${testID}-plus` : undefined}
+          testID={subTestID(testID, 'plus')}
           style={concatStyle<ViewStyle>(
-            mergeStyle(styles, 'button', colorTheme),
+            themedStyle(styles, 'button', colorTheme),
             styles.plusCorners,
           )}
           onPress={this.handlePlus}

@@ -14,13 +14,14 @@ import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/compo
 import { getDpx, getFontSize, getRpx } from '../../../host/device';
 import {
   concatStyle,
-  mergeStyle,
   withColorTheme,
   BG_DARK_3,
   CT_DARK_1,
   CT_DARK_2,
   type ColorTheme,
 } from '../../../theme';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 export interface ZQSearchInputProps extends Omit<ZQTextInputProps, 'style'> {
   /** Added to the box. Default none. */
@@ -108,7 +109,7 @@ class ZQSearchInput extends React.Component<ZQSearchInputProps, State> {
     return (
       <View
         testID={testID}
-        style={concatStyle<ViewStyle>(mergeStyle(styles, 'box', colorTheme), style)}
+        style={concatStyle<ViewStyle>(themedStyle(styles, 'box', colorTheme), style)}
       >
         <View style={styles.searchHolder}>
           <ZQImage
@@ -121,10 +122,10 @@ class ZQSearchInput extends React.Component<ZQSearchInputProps, State> {
           placeholderTextColor={searchPlaceholderColor(colorTheme)}
           {...inputProps}
           ref={this.setInput}
-          testID={testID ? `${testID}-input` : undefined}
+          testID={subTestID(testID, 'input')}
           style={StyleSheet.flatten<TextStyle>(
             concatStyle<TextStyle>(
-              mergeStyle(styles, 'input', colorTheme),
+              themedStyle(styles, 'input', colorTheme),
               inputStyle,
             ) as StyleProp<TextStyle>,
           )}
@@ -135,7 +136,7 @@ class ZQSearchInput extends React.Component<ZQSearchInputProps, State> {
           showAccessoryView={true}
         />
         <ZQTouchable
-          testID={testID ? `${testID}-clear` : undefined}
+          testID={subTestID(testID, 'clear')}
           accessibilityRole="button"
           accessibilityLabel={clearButtonLabel ?? clearLabel()}
           style={[styles.clearHolder, this.state.showClearIcon ? null : styles.invisible]}

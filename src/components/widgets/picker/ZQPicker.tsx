@@ -3,16 +3,12 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
 import { ZQDialog } from '../../../host/components';
 import { getDpx, getRpx } from '../../../host/device';
-import {
-  concatStyle,
-  mergeStyle,
-  withColorTheme,
-  BG_DARK_2,
-  type ColorTheme,
-} from '../../../theme';
+import { concatStyle, withColorTheme, BG_DARK_2, type ColorTheme } from '../../../theme';
 import { controlState } from '../../shared/controlState';
 import PickerScroll from './PickerScroll';
 import ZQPickerItem, { type ZQPickerItemProps } from './ZQPickerItem';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 export interface ZQPickerProps<T = unknown> {
   /** Whether the dialog is shown. Default none (hidden). */
@@ -60,7 +56,7 @@ class ZQPicker extends React.Component<ZQPickerProps> {
       return (
         <ZQTouchable
           key={child.key ?? index}
-          testID={testID ? `${testID}-entry-${index}` : undefined}
+          testID={subTestID(testID, `entry-${index}`)}
           accessibilityRole="radio"
           accessibilityLabel={typeof child.props.label === 'string' ? child.props.label : undefined}
           {...controlState({ checked: selected })}
@@ -89,9 +85,9 @@ class ZQPicker extends React.Component<ZQPickerProps> {
         dialogStyle={styles.dialog}
       >
         <PickerScroll
-          testID={testID ? `${testID}-list` : undefined}
+          testID={subTestID(testID, 'list')}
           style={concatStyle<ViewStyle>(styles.list, style)}
-          contentContainerStyle={mergeStyle(styles, 'content', colorTheme)}
+          contentContainerStyle={themedStyle(styles, 'content', colorTheme)}
         >
           {this.renderEntries()}
         </PickerScroll>

@@ -1,14 +1,10 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getRpx } from '../../../host/device';
-import {
-  mergeStyle,
-  withColorTheme,
-  ZQThemeText,
-  BG_DARK_2,
-  type ColorTheme,
-} from '../../../theme';
+import { withColorTheme, ZQThemeText, BG_DARK_2, type ColorTheme } from '../../../theme';
 import ZQRadio from '../selection/ZQRadio';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 export interface ZQPickerItemProps<T = unknown> {
   /** Shown on the left. */
@@ -30,10 +26,10 @@ class ZQPickerItem extends React.Component<ZQPickerItemProps> {
   render() {
     const { label, selected, testID, colorTheme } = this.props;
     return (
-      <View testID={testID} style={mergeStyle(styles, 'row', colorTheme)}>
+      <View testID={testID} style={themedStyle(styles, 'row', colorTheme)}>
         <ZQThemeText style={styles.label}>{label}</ZQThemeText>
         <ZQRadio
-          testID={testID ? `${testID}-radio` : undefined}
+          testID={subTestID(testID, 'radio')}
           selected={!!selected}
           // The entry's press area announces the selection; the mark is not read twice.
           accessible={false}

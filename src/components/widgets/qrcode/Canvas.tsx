@@ -4,6 +4,7 @@ import { getHostEntry } from '../../../host/install';
 import DefaultWebView from '../webview/ZQWebView';
 import type { ZQWebViewComponent } from '../webview/types';
 import { buildCanvasPage, type CanvasContext } from './canvasPage';
+import { subTestID } from '../../shared/testID';
 
 export interface CanvasProps {
   /** Style of the outer view and of the web view. */
@@ -43,7 +44,7 @@ export default class Canvas extends React.Component<CanvasProps> {
     return (
       <View testID={testID} style={style}>
         <WebView
-          testID={testID ? `${testID}-webview` : undefined}
+          testID={subTestID(testID, 'webview')}
           automaticallyAdjustContentInsets={false}
           scalesPageToFit
           contentInset={NO_INSET}

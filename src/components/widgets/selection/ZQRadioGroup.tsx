@@ -2,6 +2,7 @@ import * as React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
 import { controlState } from '../../shared/controlState';
+import { subTestID } from '../../shared/testID';
 
 export interface ZQRadioGroupProps<T = unknown> {
   /** The options, in order. Default none (an empty group). */
@@ -35,7 +36,7 @@ export default class ZQRadioGroup<T = unknown> extends React.Component<ZQRadioGr
               return (
                 <ZQTouchable
                   key={index}
-                  testID={testID ? `${testID}-option-${index}` : undefined}
+                  testID={subTestID(testID, `option-${index}`)}
                   accessibilityRole="radio"
                   {...controlState({ checked: selected })}
                   onPress={

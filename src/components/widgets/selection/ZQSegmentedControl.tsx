@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import ZQTouchable from '../../ZQTouchable';
 import {
   concatStyle,
-  mergeStyle,
   withColorTheme,
   ZQThemeText,
   BG_DARK_3,
@@ -12,6 +11,8 @@ import {
   type ColorTheme,
 } from '../../../theme';
 import { controlState } from '../../shared/controlState';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 export interface ZQSegmentedControlProps {
   /** The segment labels. Default empty list. */
@@ -58,7 +59,7 @@ export function segmentStyle(
   colorTheme: ColorTheme = 'light',
 ) {
   return concatStyle<ViewStyle>(
-    [styles.item, selected ? mergeStyle(styles, 'selected', colorTheme) : null],
+    [styles.item, selected ? themedStyle(styles, 'selected', colorTheme) : null],
     props.segmentStyle,
     selected ? props.selectedSegmentStyle : null,
   );
@@ -71,7 +72,7 @@ export function segmentTextStyle(
   colorTheme: ColorTheme = 'light',
 ) {
   return concatStyle<TextStyle>(
-    [mergeStyle(styles, 'itemText', colorTheme), selected ? styles.selectedText : null],
+    [themedStyle(styles, 'itemText', colorTheme), selected ? styles.selectedText : null],
     props.segmentTextStyle,
     selected ? props.selectedSegmentTextStyle : null,
   );
@@ -129,7 +130,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
       <View
         testID={testID}
         style={concatStyle<ViewStyle>(
-          [mergeStyle(styles, 'segments', colorTheme), enabled ? null : styles.disabled],
+          [themedStyle(styles, 'segments', colorTheme), enabled ? null : styles.disabled],
           style,
         )}
       >
@@ -138,7 +139,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
           return (
             <ZQTouchable
               key={index}
-              testID={testID ? `${testID}-segment-${index}` : undefined}
+              testID={subTestID(testID, `segment-${index}`)}
               disabled={!enabled}
               accessibilityRole="button"
               {...controlState({ selected, disabled: !enabled })}

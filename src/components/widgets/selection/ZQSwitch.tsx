@@ -4,7 +4,6 @@ import ZQTouchable from '../../ZQTouchable';
 import { getDpx } from '../../../host/device';
 import {
   concatStyle,
-  mergeStyle,
   withColorTheme,
   CT_DARK_1,
   CT_DARK_2,
@@ -12,6 +11,8 @@ import {
   type ColorTheme,
 } from '../../../theme';
 import { controlState } from '../../shared/controlState';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 export interface ZQSwitchProps {
   /** On (true) or off. Default false. */
@@ -46,10 +47,10 @@ type TrackInput = Pick<
 /** The track's style list: base, caller's style, disabled dimming, size, then the on/off style. */
 export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'light') {
   const stateStyle = input.value
-    ? (input.activeStyle ?? mergeStyle(styles, 'on', colorTheme))
+    ? (input.activeStyle ?? themedStyle(styles, 'on', colorTheme))
     : (input.inActiveStyle ?? styles.off);
   return concatStyle<ViewStyle>(
-    mergeStyle(styles, 'track', colorTheme),
+    themedStyle(styles, 'track', colorTheme),
     input.style,
     input.disabled ? styles.disabled : null,
     { width: input.width, height: input.height },
@@ -59,7 +60,7 @@ export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'li
 
 /** The knob: a circle of `height` − 2, themed. */
 export function switchKnobStyle(height: number, colorTheme: ColorTheme = 'light') {
-  return concatStyle<ViewStyle>(mergeStyle(styles, 'knob', colorTheme), {
+  return concatStyle<ViewStyle>(themedStyle(styles, 'knob', colorTheme), {
     width: height - 2,
     height: height - 2,
   });
@@ -95,13 +96,10 @@ class ZQSwitch extends React.Component<ZQSwitchProps> {
         {...controlState({ checked: !!value, disabled: !!disabled })}
       >
         <View
-          testID={testID ? `${testID}-track` : undefined}
+          testID={subTestID(testID, 'track')}
           style={switchTrackStyle({ ...this.props, width, height }, colorTheme)}
         >
-          <View
-            testID={testID ? `${testID}-knob` : undefined}
-            style={switchKnobStyle(height, colorTheme)}
-          />
+          <View testID={subTestID(testID, 'knob')} style={switchKnobStyle(height, colorTheme)} />
         </View>
       </ZQTouchable>
     );

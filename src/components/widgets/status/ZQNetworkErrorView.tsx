@@ -13,12 +13,13 @@ import { ZQImage } from '../../../host/components';
 import { getDpx } from '../../../host/device';
 import {
   concatStyle,
-  mergeStyle,
   withColorTheme,
   ZQThemeText,
   BG_DARK_1,
   type ColorTheme,
 } from '../../../theme';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 /** `UIStyleError` (0): a network error; `UIStyleEmpty` (1): an empty result. */
 export type NetworkErrorUIStyle = 0 | 1;
@@ -98,11 +99,11 @@ class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
   render() {
     const { style, testID, colorTheme } = this.props;
     const content = networkErrorContent(this.props, colorTheme);
-    const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+    const part = (name: string) => subTestID(testID, `${name}`);
     return (
       <View
         testID={testID}
-        style={concatStyle<ViewStyle>(mergeStyle(styles, 'page', colorTheme), style)}
+        style={concatStyle<ViewStyle>(themedStyle(styles, 'page', colorTheme), style)}
       >
         <ZQImage
           testID={part('image')}
@@ -114,7 +115,7 @@ class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
           <ZQThemeText
             testID={part('title')}
             numberOfLines={1}
-            style={mergeStyle(styles, 'title', colorTheme)}
+            style={themedStyle(styles, 'title', colorTheme)}
           >
             {content.title}
           </ZQThemeText>
@@ -123,7 +124,7 @@ class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
           <ZQThemeText
             testID={part('subtitle')}
             numberOfLines={1}
-            style={mergeStyle(styles, 'subTitle', colorTheme)}
+            style={themedStyle(styles, 'subTitle', colorTheme)}
           >
             {content.subTitle}
           </ZQThemeText>
@@ -133,10 +134,10 @@ class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
             testID={part('retry')}
             accessibilityRole="button"
             style={styles.retry}
-            contentContainerStyle={mergeStyle(styles, 'retryBox', colorTheme)}
+            contentContainerStyle={themedStyle(styles, 'retryBox', colorTheme)}
             onPress={this.handleRetry}
           >
-            <ZQThemeText style={mergeStyle(styles, 'retryText', colorTheme)}>
+            <ZQThemeText style={themedStyle(styles, 'retryText', colorTheme)}>
               {content.retryText}
             </ZQThemeText>
           </ZQTouchable>

@@ -13,7 +13,6 @@ import { ZQImage } from '../../../host/components';
 import { getDpx, getFontSize, getRpx } from '../../../host/device';
 import {
   concatStyle,
-  mergeStyle,
   withColorTheme,
   ZQThemeText,
   BG_DARK_1,
@@ -21,6 +20,8 @@ import {
   RED_DARK,
   type ColorTheme,
 } from '../../../theme';
+import { subTestID } from '../../shared/testID';
+import { themedStyle } from '../../shared/themedStyle';
 
 // Looked up once, when this component is first loaded.
 const DEFAULT_MESSAGE = ZQI18n.t('nodata');
@@ -48,25 +49,25 @@ class ZQNoDataView extends React.Component<ZQNoDataViewProps> {
 
   render() {
     const { message, buttonText, buttonOnClick, style, testID, colorTheme } = this.props;
-    const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+    const part = (name: string) => subTestID(testID, `${name}`);
     const hasButton = !!buttonText && typeof buttonOnClick === 'function';
     return (
       <View
         testID={testID}
-        style={concatStyle<ViewStyle>(mergeStyle(styles, 'page', colorTheme), style)}
+        style={concatStyle<ViewStyle>(themedStyle(styles, 'page', colorTheme), style)}
       >
         <ZQImage testID={part('image')} source={assets.wrong_vux} style={styles.picture} />
-        <ZQThemeText testID={part('message')} style={mergeStyle(styles, 'message', colorTheme)}>
+        <ZQThemeText testID={part('message')} style={themedStyle(styles, 'message', colorTheme)}>
           {message}
         </ZQThemeText>
         {hasButton ? (
           <ZQTouchable
             testID={part('button')}
             accessibilityRole="button"
-            style={mergeStyle(styles, 'button', colorTheme)}
+            style={themedStyle(styles, 'button', colorTheme)}
             onPress={buttonOnClick}
           >
-            <ZQThemeText style={mergeStyle(styles, 'buttonText', colorTheme)}>
+            <ZQThemeText style={themedStyle(styles, 'buttonText', colorTheme)}>
               {buttonText}
             </ZQThemeText>
           </ZQTouchable>

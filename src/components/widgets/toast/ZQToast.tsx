@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { getDevice, getDpx } from '../../../host';
-import {
-  CT_DARK_1,
-  ZQThemeText,
-  mergeStyle,
-  withColorTheme,
-  type ColorTheme,
-} from '../../../theme';
+import { CT_DARK_1, ZQThemeText, withColorTheme, type ColorTheme } from '../../../theme';
+import { subTestID } from '../../shared/testID';
+import { isTextChild } from '../../shared/text';
+import { themedStyle } from '../../shared/themedStyle';
 
 /** Display times for `during`, in milliseconds. */
 const SHORT = 2000;
@@ -129,22 +126,21 @@ export class ZQToastBase extends React.PureComponent<ZQToastProps> {
     if (mode === MODE.TOAST) {
       console.warn(TOAST_MODE_WARNING);
     }
-    const isText = typeof children === 'string' || typeof children === 'number';
     return (
       <Layer
         enableZIndex
         pointerEvents="box-none"
-        testID={testID != null ? `${testID}-layer` : undefined}
+        testID={subTestID(testID, 'layer')}
         style={[styles.layer, ...layerPlacement(mode, location, getDevice().height)]}
       >
         <View
           testID={testID}
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
-          style={[mergeStyle(styles, 'box', colorTheme), style]}
+          style={[themedStyle(styles, 'box', colorTheme), style]}
         >
-          {isText ? (
-            <ZQThemeText style={mergeStyle(styles, 'text', colorTheme)}>{children}</ZQThemeText>
+          {isTextChild(children) ? (
+            <ZQThemeText style={themedStyle(styles, 'text', colorTheme)}>{children}</ZQThemeText>
           ) : (
             children
           )}
