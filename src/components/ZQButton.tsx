@@ -8,11 +8,15 @@ import {
   setFirstCharUppercase,
   withColorTheme,
   type ColorTheme,
+  RED_DARK,
 } from '../theme';
 import { renderTouchable, type ZQTouchableProps } from './ZQTouchable';
 import { subTestID } from './shared/testID';
 import { isTextChild, labelOf } from './shared/text';
 import { themedStyle } from './shared/themedStyle';
+import { RED, WHITE } from './shared/colors';
+
+const DISABLED_LABEL = '#F68484';
 
 /** Properties of `ZQButton`: those of `ZQTouchable`, plus the label style and the theme. */
 export interface ZQButtonProps extends ZQTouchableProps {
@@ -106,10 +110,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iButtonLight: { backgroundColor: '#F23030' },
-  iButtonDark: { backgroundColor: '#FF2D19' },
-  iButtonText: { flex: 1, textAlign: 'center', color: '#FFF' },
+  iButtonLight: { backgroundColor: RED },
+  iButtonDark: { backgroundColor: RED_DARK },
+  iButtonText: { flex: 1, textAlign: 'center', color: WHITE },
   iButtonTextDark: { color: CT_DARK_1 },
-  iButtonDisText: { flex: 1, textAlign: 'center', color: '#F68484' },
+  iButtonDisText: { flex: 1, textAlign: 'center', color: DISABLED_LABEL },
   iButtonDisTextDark: { color: CT_DARK_3 },
 });

@@ -14,6 +14,9 @@ import { BG_DARK_2, CT_DARK_2, withColorTheme, type ColorTheme } from '../../the
 import ZQTouchable from '../ZQTouchable';
 import { subTestID } from '../shared/testID';
 import { themedStyle } from '../shared/themedStyle';
+import { BORDER_GREY, SHADE_DARK, WHITE } from '../shared/colors';
+
+const OVERLAY_SHADE = 'rgba(0, 0, 0, 0.5)';
 
 // Taken once, from the screen of the moment this module loads; callers that need another width
 // pass it in `dialogStyle`.
@@ -189,14 +192,14 @@ export default ZQDialog2;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  overlayDark: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: OVERLAY_SHADE },
+  overlayDark: { backgroundColor: SHADE_DARK },
   box: {
     width: BOX_WIDTH,
     borderWidth: HAIRLINE,
-    borderColor: '#848689',
+    borderColor: BORDER_GREY,
     borderRadius: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: WHITE,
     overflow: 'hidden',
   },
   boxDark: { borderColor: CT_DARK_2, backgroundColor: BG_DARK_2 },

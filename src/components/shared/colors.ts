@@ -17,8 +17,8 @@ export const BORDER_GREY = '#848689';
 export const LINE_LIGHT = '#E3E5E9';
 /** Track and knob border of the switch. */
 export const BORDER_LIGHT = '#DDD';
-/** The switch's "on" red. */
-export const SWITCH_RED = '#f15353';
+/** The soft red of the switch's "on" track and the empty page's button. */
+export const SOFT_RED = '#f15353';
 /** Near-black label text of segments and empty pages. */
 export const TEXT_BLACK = '#252525';
 /** Background of the search field. */

@@ -23,6 +23,7 @@ import {
 } from './quantityRules';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
+import { TEXT_DARK, TRANSPARENT } from '../../shared/colors';
 
 export interface ZQQuantityProps extends Omit<
   ZQTextInputProps,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   },
   button: {
     borderWidth: getDpx(1),
-    borderColor: '#232326',
+    borderColor: TEXT_DARK,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderTopWidth: getDpx(1),
     borderBottomWidth: getDpx(1),
-    borderColor: '#232326',
+    borderColor: TEXT_DARK,
   },
   fieldBoxDark: { borderColor: CT_DARK_1 },
   input: {
@@ -244,9 +245,9 @@ const styles = StyleSheet.create({
     padding: getRpx(8),
     textAlign: 'center',
     fontSize: getFontSize(28),
-    color: '#232326',
+    color: TEXT_DARK,
     borderWidth: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: TRANSPARENT,
   },
   inputDark: { color: CT_DARK_1 },
 });

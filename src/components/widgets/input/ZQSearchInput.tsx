@@ -22,6 +22,9 @@ import {
 } from '../../../theme';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
+import { FIELD_GREY, TEXT_DARK } from '../../shared/colors';
+
+const PLACEHOLDER_GREY = '#939393';
 
 export interface ZQSearchInputProps extends Omit<ZQTextInputProps, 'style'> {
   /** Added to the box. Default none. */
@@ -56,7 +59,7 @@ export function clearLabel(): string {
 
 /** The placeholder colour of a theme. */
 export function searchPlaceholderColor(colorTheme: ColorTheme = 'light'): string {
-  return colorTheme === 'light' ? '#939393' : CT_DARK_2;
+  return colorTheme === 'light' ? PLACEHOLDER_GREY : CT_DARK_2;
 }
 
 /**
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
     width: getRpx(400),
     borderRadius: getDpx(8),
     paddingHorizontal: getRpx(60),
-    backgroundColor: '#F0F2F5',
+    backgroundColor: FIELD_GREY,
   },
   boxDark: { backgroundColor: BG_DARK_3 },
   searchHolder: {
@@ -182,8 +185,8 @@ const styles = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     fontSize: getFontSize(28),
-    backgroundColor: '#F0F2F5',
-    color: '#232326',
+    backgroundColor: FIELD_GREY,
+    color: TEXT_DARK,
   },
   inputDark: { backgroundColor: BG_DARK_3, color: CT_DARK_1 },
   clearHolder: {

@@ -9,6 +9,9 @@ import PickerScroll from './PickerScroll';
 import ZQPickerItem, { type ZQPickerItemProps } from './ZQPickerItem';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
+import { WHITE } from '../../shared/colors';
+
+const SEPARATOR_GREY = '#666';
 
 export interface ZQPickerProps<T = unknown> {
   /** Whether the dialog is shown. Default none (hidden). */
@@ -104,7 +107,7 @@ export default ThemedPicker as typeof ThemedPicker & { Item: typeof ZQPickerItem
 const styles = StyleSheet.create({
   dialog: { paddingVertical: getRpx(20) },
   list: { maxHeight: getRpx(560) },
-  content: { paddingHorizontal: getRpx(20), backgroundColor: '#FFF' },
+  content: { paddingHorizontal: getRpx(20), backgroundColor: WHITE },
   contentDark: { backgroundColor: BG_DARK_2 },
-  separator: { borderBottomWidth: getDpx(1), borderBottomColor: '#666' },
+  separator: { borderBottomWidth: getDpx(1), borderBottomColor: SEPARATOR_GREY },
 });

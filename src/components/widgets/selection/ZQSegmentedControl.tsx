@@ -13,6 +13,9 @@ import {
 import { controlState } from '../../shared/controlState';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
+import { RED, TEXT_BLACK } from '../../shared/colors';
+
+const SEGMENTS_GREY = '#F3F3F3';
 
 export interface ZQSegmentedControlProps {
   /** The segment labels. Default empty list. */
@@ -167,16 +170,16 @@ const styles = StyleSheet.create({
   segments: {
     flexDirection: 'row',
     padding: 2,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: SEGMENTS_GREY,
     height: 30,
     borderRadius: 2,
   },
   segmentsDark: { backgroundColor: BG_DARK_3 },
   disabled: { opacity: 0.8 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#F23030', borderRadius: 2 },
+  selected: { backgroundColor: RED, borderRadius: 2 },
   selectedDark: { backgroundColor: RED_DARK },
-  itemText: { color: '#252525', fontSize: 14 },
+  itemText: { color: TEXT_BLACK, fontSize: 14 },
   itemTextDark: { color: CT_DARK_1 },
   selectedText: { color: CT_DARK_1 },
 });

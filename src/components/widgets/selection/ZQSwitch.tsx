@@ -13,6 +13,7 @@ import {
 import { controlState } from '../../shared/controlState';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
+import { BORDER_LIGHT, SOFT_RED, WHITE } from '../../shared/colors';
 
 export interface ZQSwitchProps {
   /** On (true) or off. Default false. */
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
   track: {
     borderRadius: 300,
     borderWidth: getDpx(1),
-    borderColor: '#DDD',
-    backgroundColor: '#FFF',
+    borderColor: BORDER_LIGHT,
+    backgroundColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -123,17 +124,17 @@ const styles = StyleSheet.create({
   on: {
     justifyContent: 'flex-end',
     borderRightWidth: 0,
-    backgroundColor: '#f15353',
-    borderColor: '#f15353',
+    backgroundColor: SOFT_RED,
+    borderColor: SOFT_RED,
     paddingRight: 1,
   },
   onDark: { backgroundColor: RED_DARK, borderColor: RED_DARK },
   off: { justifyContent: 'flex-start', borderLeftWidth: 0 },
   knob: {
     borderRadius: 300,
-    backgroundColor: '#FFF',
+    backgroundColor: WHITE,
     borderWidth: getDpx(1),
-    borderColor: '#DDD',
+    borderColor: BORDER_LIGHT,
   },
   knobDark: { backgroundColor: CT_DARK_1, borderColor: CT_DARK_2 },
 });

@@ -17,9 +17,17 @@ import {
   ZQThemeText,
   BG_DARK_1,
   type ColorTheme,
+  CT_LIGHT_2,
 } from '../../../theme';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
+import { TRANSPARENT, WHITE } from '../../shared/colors';
+
+const TITLE_GREY = '#595959';
+const TITLE_GREY_DARK = '#999999';
+const SUBTITLE_GREY_DARK = '#818181';
+const RETRY_RED = '#FA2C19';
+const RETRY_RED_DARK = '#FA3725';
 
 /** `UIStyleError` (0): a network error; `UIStyleEmpty` (1): an empty result. */
 export type NetworkErrorUIStyle = 0 | 1;
@@ -151,25 +159,25 @@ export { ZQNetworkErrorView as ZQNetworkErrorViewBase };
 export default withColorTheme()(ZQNetworkErrorView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
   pageDark: { backgroundColor: BG_DARK_1 },
   picture: { width: 110, height: 110 },
-  title: { fontSize: 14, color: '#595959', marginTop: 16 },
-  titleDark: { color: '#999999' },
-  subTitle: { fontSize: 12, color: '#8C8C8C', marginTop: 4 },
-  subTitleDark: { color: '#818181' },
+  title: { fontSize: 14, color: TITLE_GREY, marginTop: 16 },
+  titleDark: { color: TITLE_GREY_DARK },
+  subTitle: { fontSize: 12, color: CT_LIGHT_2, marginTop: 4 },
+  subTitleDark: { color: SUBTITLE_GREY_DARK },
   retry: { marginTop: 12 },
   retryBox: {
     width: 72,
     height: 28,
     borderRadius: 24,
     borderWidth: getDpx(1),
-    borderColor: '#FA2C19',
-    backgroundColor: 'transparent',
+    borderColor: RETRY_RED,
+    backgroundColor: TRANSPARENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryBoxDark: { borderColor: '#FA3725' },
-  retryText: { fontSize: 12, color: '#FA2C19' },
-  retryTextDark: { color: '#FA3725' },
+  retryBoxDark: { borderColor: RETRY_RED_DARK },
+  retryText: { fontSize: 12, color: RETRY_RED },
+  retryTextDark: { color: RETRY_RED_DARK },
 });

@@ -19,9 +19,11 @@ import {
   CT_DARK_1,
   RED_DARK,
   type ColorTheme,
+  BG_LIGHT_2,
 } from '../../../theme';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
+import { SOFT_RED, TEXT_BLACK, WHITE } from '../../shared/colors';
 
 // Looked up once, when this component is first loaded.
 const DEFAULT_MESSAGE = ZQI18n.t('nodata');
@@ -81,19 +83,19 @@ export { ZQNoDataView as ZQNoDataViewBase };
 export default withColorTheme()(ZQNoDataView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
   pageDark: { backgroundColor: BG_DARK_1 },
   picture: { width: 98, height: 58 },
-  message: { fontSize: getFontSize(28), color: '#252525', marginTop: getRpx(20) },
+  message: { fontSize: getFontSize(28), color: TEXT_BLACK, marginTop: getRpx(20) },
   messageDark: { color: CT_DARK_1 },
   button: {
     marginTop: getRpx(20),
-    backgroundColor: '#f15353',
+    backgroundColor: SOFT_RED,
     paddingVertical: getRpx(24),
     paddingHorizontal: getRpx(80),
     borderRadius: getDpx(4),
   },
   buttonDark: { backgroundColor: RED_DARK },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: BG_LIGHT_2 },
   buttonTextDark: { color: CT_DARK_1 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { getDevice, getDpx } from '../../../host';
-import { CT_DARK_1, ZQThemeText, withColorTheme, type ColorTheme } from '../../../theme';
+import { CT_DARK_1, ZQThemeText, withColorTheme, type ColorTheme, CT_DARK_3 } from '../../../theme';
 import { subTestID } from '../../shared/testID';
 import { isTextChild } from '../../shared/text';
 import { themedStyle } from '../../shared/themedStyle';
+import { SHADE_DARK, WHITE } from '../../shared/colors';
 
 /** Display times for `during`, in milliseconds. */
 const SHORT = 2000;
@@ -156,12 +157,12 @@ export default ZQToast;
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 999 },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: SHADE_DARK,
     borderRadius: BOX_RADIUS,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  boxDark: { backgroundColor: '#555353' },
-  text: { color: '#FFF' },
+  boxDark: { backgroundColor: CT_DARK_3 },
+  text: { color: WHITE },
   textDark: { color: CT_DARK_1 },
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ZQWebViewProps } from './types';
+import { TRANSPARENT } from '../../shared/colors';
 
 /** Gives an inline page the `window.ReactNativeWebView.postMessage` that native web views offer. */
 export function withMessageBridge(html: string): string {
@@ -94,7 +95,7 @@ const FRAME_STYLE = {
   height: '100%',
   border: 0,
   display: 'block',
-  backgroundColor: 'transparent',
+  backgroundColor: TRANSPARENT,
 };
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
