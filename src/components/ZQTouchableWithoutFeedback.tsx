@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getHostPiece } from '../host';
+import { withDefaults } from './shared/defaults';
 import { subTestID } from './shared/testID';
 
 /** The name under which a host supplies the touch handler (`installHost({ pieces: { touchHandler } })`). */
@@ -27,6 +28,11 @@ export interface ZQTouchableWithoutFeedbackProps extends TouchHandlerProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+const DEFAULTS = {
+  onCaptureTouchThreshold: 10,
+  moveStopCaptureTouch: true,
+} satisfies TouchHandlerProps;
+
 interface Point {
   x: number;
   y: number;
@@ -38,8 +44,6 @@ interface Point {
  * so that dragging a list over it does not press it.
  */
 export class DefaultTouchHandler extends React.Component<TouchHandlerProps> {
-  static defaultProps = { onCaptureTouchThreshold: 10, moveStopCaptureTouch: true };
-
   private start: Point | null = null;
   private moved = false;
 
@@ -50,7 +54,7 @@ export class DefaultTouchHandler extends React.Component<TouchHandlerProps> {
   };
 
   private onTouchMove = (event: GestureResponderEvent) => {
-    const { onCaptureTouchThreshold = 10, moveStopCaptureTouch = true } = this.props;
+    const { onCaptureTouchThreshold, moveStopCaptureTouch } = withDefaults(this.props, DEFAULTS);
     if (!moveStopCaptureTouch || this.start == null || this.moved) {
       return;
     }
@@ -104,10 +108,9 @@ export class DefaultTouchHandler extends React.Component<TouchHandlerProps> {
  * the children sit in an inner view styled by `contentContainerStyle`.
  */
 export default class ZQTouchableWithoutFeedback extends React.Component<ZQTouchableWithoutFeedbackProps> {
-  static defaultProps = { onCaptureTouchThreshold: 10, moveStopCaptureTouch: true };
-
   render() {
-    const { contentContainerStyle, children, testID, ...rest } = this.props;
+    // The handler underneath gets the two defaults too.
+    const { contentContainerStyle, children, testID, ...rest } = withDefaults(this.props, DEFAULTS);
     const Handler =
       getHostPiece<React.ComponentType<TouchHandlerProps>>(TOUCH_HANDLER_PIECE) ??
       DefaultTouchHandler;

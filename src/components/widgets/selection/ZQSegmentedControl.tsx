@@ -11,6 +11,7 @@ import {
   type ColorTheme,
 } from '../../../theme';
 import { controlState } from '../../shared/controlState';
+import { withDefaults } from '../../shared/defaults';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { RED, TEXT_BLACK } from '../../shared/colors';
@@ -89,10 +90,13 @@ export function segmentTextStyle(
  * <ZQSegmentedControl values={['Day', 'Week']} selectedIndex={i} onChange={setI} />
  * ```
  */
+const DEFAULTS = {
+  values: [] as readonly string[],
+  enabled: true,
+} satisfies ZQSegmentedControlProps;
+
 class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State> {
   static displayName = 'ZQSegmentedControl';
-
-  static defaultProps = { values: [], enabled: true };
 
   static getDerivedStateFromProps(
     props: ZQSegmentedControlProps,
@@ -128,7 +132,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
   }
 
   render() {
-    const { values = [], enabled = true, style, testID, colorTheme } = this.props;
+    const { values, enabled, style, testID, colorTheme } = withDefaults(this.props, DEFAULTS);
     return (
       <View
         testID={testID}

@@ -11,6 +11,7 @@ import {
   type ColorTheme,
 } from '../../../theme';
 import { controlState } from '../../shared/controlState';
+import { withDefaults } from '../../shared/defaults';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { BORDER_LIGHT, SOFT_RED, WHITE } from '../../shared/colors';
@@ -74,19 +75,18 @@ export function switchKnobStyle(height: number, colorTheme: ColorTheme = 'light'
  * <ZQSwitch value={on} onChange={() => setOn(v => !v)} />
  * ```
  */
+const DEFAULTS = { value: false, disabled: false, width: 50, height: 30 } satisfies ZQSwitchProps;
+
 class ZQSwitch extends React.Component<ZQSwitchProps> {
   static displayName = 'ZQSwitch';
-
-  static defaultProps = { value: false, disabled: false, width: 50, height: 30 };
 
   private handlePress = () => {
     this.props.onChange?.();
   };
 
   render() {
-    const { value, disabled, testID, accessibilityLabel, colorTheme } = this.props;
-    const width = this.props.width ?? 50;
-    const height = this.props.height ?? 30;
+    const props = withDefaults(this.props, DEFAULTS);
+    const { value, disabled, height, testID, accessibilityLabel, colorTheme } = props;
     return (
       <ZQTouchable
         testID={testID}
@@ -96,10 +96,7 @@ class ZQSwitch extends React.Component<ZQSwitchProps> {
         accessibilityLabel={accessibilityLabel}
         {...controlState({ checked: !!value, disabled: !!disabled })}
       >
-        <View
-          testID={subTestID(testID, 'track')}
-          style={switchTrackStyle({ ...this.props, width, height }, colorTheme)}
-        >
+        <View testID={subTestID(testID, 'track')} style={switchTrackStyle(props, colorTheme)}>
           <View testID={subTestID(testID, 'knob')} style={switchKnobStyle(height, colorTheme)} />
         </View>
       </ZQTouchable>
