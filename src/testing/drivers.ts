@@ -1,5 +1,5 @@
 import { displayTime } from '../components/widgets/toast/ZQToast';
-import { runner, testingLibrary, type TestElement } from './library';
+import { testingLibrary, type TestElement } from './library';
 
 /** The test ID of a part of a component: `${testID}-${part}`, or the root's own without a part. */
 export function partTestID(testID: string, part?: string): string {
@@ -237,15 +237,15 @@ export class ToastDriver extends ElementDriver {
    */
   advanceToHide(): void {
     const during = toastDuring(this.find());
-    const jest = runner.jest;
-    const faked =
-      jest != null &&
-      ((setTimeout as unknown as { clock?: unknown }).clock != null ||
-        jest.isMockFunction(setTimeout));
-    if (!faked) {
+    // jest's fake timers hang their clock on the timer functions they put in place.
+    const clock = (globalThis.setTimeout as { clock?: { tick?: (ms: number) => unknown } }).clock;
+    const tick = clock?.tick;
+    if (typeof tick !== 'function') {
       throw new Error('ZQToast driver: advanceToHide needs fake timers (jest.useFakeTimers())');
     }
-    testingLibrary().act(() => jest.advanceTimersByTime(during));
+    testingLibrary().act(() => {
+      tick.call(clock, during);
+    });
   }
 }
 

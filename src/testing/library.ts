@@ -34,7 +34,6 @@ export interface TestElement {
 export interface RunnerGlobals {
   afterEach?: (fn: () => unknown) => void;
   expect?: { getState?: () => { currentTestName?: string } };
-  jest?: { advanceTimersByTime(ms: number): void; isMockFunction(fn: unknown): boolean };
 }
 
 export const runner = globalThis as RunnerGlobals;
