@@ -232,8 +232,6 @@ describe('the toast driver', () => {
     const toast = toastDriver('toast');
     expect([toast.isVisible, toast.visibleText]).toEqual([false, null]);
     buttonDriver('save').press();
-    // The toast counts from its first update while shown.
-    buttonDriver('save').press();
     expect(toast.visibleText).toBe('Saved');
     const later = jest.fn();
     setTimeout(later, (during ?? ZQToast.SHORT) + 1);
