@@ -1,6 +1,7 @@
 /**
- * `orrery-common/testing`: a recording fake of the app's native part, for the library's own tests
- * and for business modules that test their screens against the library.
+ * `orrery-common/testing`: a recording fake of the app's native part, a render that sets the
+ * library up around a screen, and drivers of the library's components, for the library's own
+ * tests and for business modules that test their screens against the library.
  *
  * ```ts
  * const host = createFakeHost().install();
@@ -8,6 +9,9 @@
  * await expect(ZQLogin.isLogin()).resolves.toBe(true);
  * host.uninstall();
  * ```
+ *
+ * The render and the drivers load `@testing-library/react-native` on first use: the fake host
+ * alone needs no testing library.
  */
 export {
   createFakeHost,
@@ -23,3 +27,29 @@ export {
   type FakeCallbacks,
   type HostCall,
 } from './fakeHost';
+export {
+  renderWithLibrary,
+  cleanupLibrary,
+  type LibraryRenderOptions,
+  type LibraryRenderResult,
+} from './render';
+export {
+  partTestID,
+  ElementDriver,
+  ButtonDriver,
+  DialogDriver,
+  ConfirmDialogDriver,
+  AlertDialogDriver,
+  PinDialogDriver,
+  ToastDriver,
+  SwitchDriver,
+  StepperDriver,
+  buttonDriver,
+  confirmDialogDriver,
+  alertDialogDriver,
+  pinDialogDriver,
+  toastDriver,
+  switchDriver,
+  stepperDriver,
+} from './drivers';
+export type { TestElement } from './library';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { getRpx } from '../../host';
-import { CT_DARK_1, CT_DARK_3, ThemeProvider } from '../../theme';
+import { CT_DARK_1, CT_DARK_3 } from '../../theme';
+import { buttonDriver, renderWithLibrary } from '../../testing';
 import ZQButton, { ZQButtonBase, buttonBoxStyle, buttonLabelStyle } from '../ZQButton';
 
 const flat = (style: unknown): Record<string, unknown> =>
@@ -43,30 +44,33 @@ describe('ZQButton styles', () => {
 describe('ZQButton', () => {
   it('draws a text child as a themed label and presses', () => {
     const onPress = jest.fn();
-    render(
-      <ThemeProvider colorTheme="dark">
-        <ZQButton testID="b" onPress={onPress}>
-          Buy
-        </ZQButton>
-      </ThemeProvider>,
+    renderWithLibrary(
+      <ZQButton testID="b" onPress={onPress}>
+        Buy
+      </ZQButton>,
+      { theme: 'dark' },
     );
-    expect(screen.getByTestId('b-label')).toHaveStyle({ color: CT_DARK_1 });
-    expect(screen.getByTestId('b-content')).toHaveStyle({ backgroundColor: '#FF2D19' });
-    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    const button = buttonDriver('b');
+    expect(button.label).toBe('Buy');
+    expect(button.find('label')).toHaveStyle({ color: CT_DARK_1 });
+    expect(button.find('content')).toHaveStyle({ backgroundColor: '#FF2D19' });
+    expect(screen.getByRole('button', { name: 'Buy' })).toBe(button.find());
+    button.press();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a disabled button says so and does not press', () => {
     const onPress = jest.fn();
-    render(
+    renderWithLibrary(
       <ZQButton testID="b" disabled onPress={onPress}>
         Buy
       </ZQButton>,
     );
-    const button = screen.getByRole('button', { name: 'Buy' });
-    expect(button).toBeDisabled();
-    expect(screen.getByTestId('b-label')).toHaveStyle({ color: '#F68484' });
-    fireEvent.press(button);
+    const button = buttonDriver('b');
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeDisabled();
+    expect(button.disabled).toBe(true);
+    expect(button.find('label')).toHaveStyle({ color: '#F68484' });
+    button.press();
     expect(onPress).not.toHaveBeenCalled();
   });
 

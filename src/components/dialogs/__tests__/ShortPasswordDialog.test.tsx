@@ -9,6 +9,7 @@ import {
   ShortPasswordDialog2,
   type ShortPasswordDialogProps,
 } from '../password';
+import { pinDialogDriver } from '../../../testing';
 
 afterEach(() => uninstallHost());
 
@@ -26,15 +27,11 @@ function setup(props: ShortPasswordDialogProps = {}, theme = 'light') {
     </ThemeProvider>
   );
   const view = render(tree({}));
-  const field = () => screen.getByTestId('pin-field');
-  const dots = () =>
-    [0, 1, 2, 3, 4, 5].filter(i => screen.queryByTestId(`pin-dot-${i}-filled`) != null).length;
+  const pin = pinDialogDriver('pin');
+  const field = () => pin.find('field');
+  const dots = () => pin.entered;
   // The hidden field's text as a keyboard would grow it.
-  const type = (digits: string) => {
-    for (const digit of digits) {
-      fireEvent.changeText(field(), String(field().props.value) + digit);
-    }
-  };
+  const type = (digits: string) => pin.type(digits);
   const update = (more: ShortPasswordDialogProps) => view.rerender(tree(more));
   return { onSubmitPassword, field, dots, type, update };
 }
@@ -100,6 +97,7 @@ describe('ShortPasswordDialog', () => {
     type('123');
     update({ errorMessage: 'Wrong password' });
     expect(field().props.value).toBe('');
+    expect(pinDialogDriver('pin').errorText).toBe('Wrong password');
     expect(screen.getByTestId('pin-hint')).toHaveTextContent('Wrong password');
     expect(screen.getByTestId('pin-hint')).toHaveStyle({ color: '#F23030' });
     type('45');
@@ -107,6 +105,7 @@ describe('ShortPasswordDialog', () => {
     expect(field().props.value).toBe('45');
     update({ errorMessage: undefined });
     expect(field().props.value).toBe('');
+    expect(pinDialogDriver('pin').errorText).toBeNull();
     expect(screen.getByTestId('pin-hint')).toHaveTextContent('您使用了虚拟资产，请进行验证');
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CT_DARK_1, ThemeProvider } from '../../../theme';
+import { alertDialogDriver, renderWithLibrary } from '../../../testing';
 import ZQAlertDialog from '../ZQAlertDialog';
 
 describe('ZQAlertDialog', () => {
@@ -31,13 +32,13 @@ describe('ZQAlertDialog', () => {
     ['a text', 'Notice', true],
     ['a function giving a text', () => 'Notice', true],
     ['a function giving nothing', () => null, false],
-  ])('with a title of %s', (_, title, hasTitleBox) => {
+  ])('with a title of %s', (_, title, hasTitle) => {
     render(
       <ZQAlertDialog show testID="a" title={title}>
         Done
       </ZQAlertDialog>,
     );
-    expect(screen.queryByTestId('a-title') != null).toBe(hasTitleBox);
+    expect(alertDialogDriver('a').title).toBe(hasTitle ? 'Notice' : null);
     expect(screen.getByTestId('a-message')).toHaveStyle({ paddingTop: 0 });
   });
 
@@ -51,5 +52,20 @@ describe('ZQAlertDialog', () => {
     );
     expect(screen.getByTestId('a-message')).toHaveStyle({ paddingVertical: 20 });
     expect(screen.getByText('Done')).toHaveStyle({ color: CT_DARK_1 });
+  });
+
+  it('a custom button label presses onButtonClick once, in React.StrictMode', () => {
+    const onButtonClick = jest.fn();
+    renderWithLibrary(
+      <React.StrictMode>
+        <ZQAlertDialog show testID="a" title="Notice" okText="Got it" onButtonClick={onButtonClick}>
+          Done
+        </ZQAlertDialog>
+      </React.StrictMode>,
+    );
+    const alert = alertDialogDriver('a');
+    expect([alert.title, alert.message, alert.buttonText]).toEqual(['Notice', 'Done', 'Got it']);
+    alert.pressButton();
+    expect(onButtonClick).toHaveBeenCalledTimes(1);
   });
 });

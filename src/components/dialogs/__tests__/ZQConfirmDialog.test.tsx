@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../../i18n';
 import { CT_DARK_1, CT_LIGHT_1, RED_DARK, ThemeProvider } from '../../../theme';
+import { confirmDialogDriver, renderWithLibrary } from '../../../testing';
 import ZQConfirmDialog, { ZQConfirmDialogBase } from '../ZQConfirmDialog';
 
 afterEach(() => setLocale('zh'));
@@ -24,7 +25,7 @@ describe('ZQConfirmDialog', () => {
         Sure?
       </ZQConfirmDialog>,
     );
-    fireEvent.press(screen.getByTestId('d-cancel'));
+    confirmDialogDriver('d').pressCancel();
     expect(calls).toEqual(expected);
   });
 
@@ -41,10 +42,15 @@ describe('ZQConfirmDialog', () => {
   });
 
   it('keeps the default texts of its first load after a change of locale', () => {
-    setLocale('en');
-    render(<ZQConfirmDialog show>Sure?</ZQConfirmDialog>);
-    expect(screen.getByText('取消')).toBeOnTheScreen();
-    expect(screen.getByText('确定')).toBeOnTheScreen();
+    renderWithLibrary(
+      <ZQConfirmDialog show testID="d">
+        Sure?
+      </ZQConfirmDialog>,
+      { locale: 'en' },
+    );
+    const dialog = confirmDialogDriver('d');
+    expect([dialog.cancelText, dialog.confirmText]).toEqual(['取消', '确定']);
+    expect(dialog.message).toBe('Sure?');
   });
 
   it('pads and colours a single text message only', () => {

@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import assets from '../../../../assets/index';
-import { flat, renderThemed } from '../../__tests__/render';
+import { renderWithLibrary, stepperDriver } from '../../../../testing';
+import { flat } from '../../__tests__/render';
 import ZQQuantity from '../ZQQuantity';
 
 type Props = React.ComponentProps<typeof ZQQuantity>;
 
 function setup(props: Partial<Props> = {}, theme = 'light') {
   const onChangeText = jest.fn();
-  const view = renderThemed(
-    <ZQQuantity testID="q" onChangeText={onChangeText} {...props} />,
+  const view = renderWithLibrary(<ZQQuantity testID="q" onChangeText={onChangeText} {...props} />, {
     theme,
-  );
-  const input = () => screen.getByTestId('q-input');
+  });
+  const stepper = stepperDriver('q');
+  const input = () => stepper.find('input');
   const dimmed = (part: 'minus' | 'plus') =>
     flat(screen.getByTestId(`q-${part}`).findByProps({ resizeMode: 'contain' })).opacity === 0.5;
   return {
@@ -20,9 +21,9 @@ function setup(props: Partial<Props> = {}, theme = 'light') {
     onChangeText,
     input,
     dimmed,
-    type: (text: string) => fireEvent.changeText(input(), text),
-    press: (part: 'minus' | 'plus') => fireEvent.press(screen.getByTestId(`q-${part}`)),
-    value: () => input().props.value,
+    type: (text: string) => stepper.type(text),
+    press: (part: 'minus' | 'plus') => (part === 'plus' ? stepper.plus() : stepper.minus()),
+    value: () => stepper.value,
   };
 }
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { CT_DARK_1, CT_DARK_2, RED_DARK } from '../../../../theme';
+import { renderWithLibrary, switchDriver } from '../../../../testing';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQSwitch, { switchTrackStyle } from '../ZQSwitch';
 
@@ -26,13 +27,33 @@ describe('ZQSwitch', () => {
 
   it('asks the parent to flip and keeps its look until `value` changes', () => {
     const onChange = jest.fn();
-    const { rerender } = renderThemed(<ZQSwitch testID="sw" onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('sw'));
+    const { rerender } = renderWithLibrary(<ZQSwitch testID="sw" onChange={onChange} />);
+    const sw = switchDriver('sw');
+    sw.toggle();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith();
-    expect(flat(screen.getByTestId('sw-track')).justifyContent).toBe('flex-start');
+    expect(sw.value).toBe(false);
+    expect(flat(sw.find('track')).justifyContent).toBe('flex-start');
     rerender(<ZQSwitch testID="sw" value onChange={onChange} />);
-    expect(flat(screen.getByTestId('sw-track')).justifyContent).toBe('flex-end');
+    expect(sw.value).toBe(true);
+    expect(flat(sw.find('track')).justifyContent).toBe('flex-end');
+  });
+
+  it('follows a parent that flips it, in React.StrictMode', () => {
+    function Setting() {
+      const [on, setOn] = React.useState(false);
+      return <ZQSwitch testID="sw" value={on} onChange={() => setOn(v => !v)} />;
+    }
+    renderWithLibrary(
+      <React.StrictMode>
+        <Setting />
+      </React.StrictMode>,
+    );
+    const sw = switchDriver('sw');
+    sw.toggle();
+    expect(sw.value).toBe(true);
+    sw.toggle();
+    expect(sw.value).toBe(false);
   });
 
   it('is a switch with its checked state for screen readers', () => {
@@ -44,11 +65,13 @@ describe('ZQSwitch', () => {
 
   it('ignores presses while disabled and draws at opacity 0.3 with a 28 × 28 knob', () => {
     const onChange = jest.fn();
-    renderThemed(<ZQSwitch testID="sw" disabled onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('sw'));
+    renderWithLibrary(<ZQSwitch testID="sw" disabled onChange={onChange} />);
+    const sw = switchDriver('sw');
+    expect(sw.disabled).toBe(true);
+    sw.toggle();
     expect(onChange).not.toHaveBeenCalled();
-    expect(flat(screen.getByTestId('sw-track')).opacity).toBe(0.3);
-    expect(flat(screen.getByTestId('sw-knob'))).toMatchObject({ width: 28, height: 28 });
+    expect(flat(sw.find('track')).opacity).toBe(0.3);
+    expect(flat(sw.find('knob'))).toMatchObject({ width: 28, height: 28 });
   });
 
   it('lets `activeStyle` replace the whole on-style, colours included', () => {

@@ -8,6 +8,8 @@ import ZQToast, {
   layerPlacement,
   type ZQToastProps,
 } from '../ZQToast';
+import { buttonDriver, renderWithLibrary, toastDriver } from '../../../../testing';
+import ZQButton from '../../../ZQButton';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -151,5 +153,38 @@ describe('ZQToast', () => {
       bottom: 0,
       zIndex: 999,
     });
+  });
+
+  it.each([
+    ['plainly', undefined],
+    ['in React.StrictMode', React.StrictMode],
+  ])('goes away after its display time when the parent hides it on onHide, %s', (_, Strict) => {
+    function Saver() {
+      const [show, setShow] = React.useState(false);
+      return (
+        <>
+          <ZQButton testID="save" onPress={() => setShow(true)}>
+            Save
+          </ZQButton>
+          <ZQToast testID="toast" show={show} during={ZQToast.LONG} onHide={() => setShow(false)}>
+            Saved
+          </ZQToast>
+        </>
+      );
+    }
+    const Wrap = Strict ?? React.Fragment;
+    renderWithLibrary(
+      <Wrap>
+        <Saver />
+      </Wrap>,
+    );
+    const toast = toastDriver('toast');
+    expect(toast.visibleText).toBeNull();
+    buttonDriver('save').press();
+    expect(toast.visibleText).toBe('Saved');
+    jest.advanceTimersByTime(ZQToast.LONG - 1);
+    expect(toast.isVisible).toBe(true);
+    toast.advanceToHide();
+    expect(toast.isVisible).toBe(false);
   });
 });
