@@ -35,6 +35,9 @@ import {
 
 afterEach(() => uninstallHost());
 
+// Outside the contract: a literal would fail the type check, a run-time name is looked up.
+const ABSENT: string = 'OrreryAbsentModule';
+
 describe('module lookup', () => {
   const native = NativeModules as Record<string, unknown>;
   afterEach(() => {
@@ -65,10 +68,12 @@ describe('module lookup', () => {
     };
     installHost({ modules: { OrreryConfigModule: mod } });
     expect(getOperation('OrreryConfigModule', 'getConfig')?.('k')).toBe('v:k');
-    expect(getOperation('OrreryConfigModule', 'prefix')).toBeUndefined();
+    // A member that is not a function is no operation (a name built at run time is not typed).
+    const constantMember: string = 'prefix';
+    expect(getOperation('OrreryConfigModule', constantMember)).toBeUndefined();
     expect(hasOperation('OrreryConfigModule')).toBe(true);
     expect(hasOperation('OrreryConfigModule', 'getAllConfigs')).toBe(false);
-    expect(hasOperation('OrreryAbsentModule')).toBe(false);
+    expect(hasOperation(ABSENT)).toBe(false);
   });
 
   it('reads constants as members or through getConstants()', () => {
@@ -86,11 +91,11 @@ describe('module lookup', () => {
     expect(getModuleConstant('OrreryDeviceInfoModule', 'statusBarHeight')).toBe(44);
     expect(getModuleConstant('OrreryClientModule', 'version')).toBe('1.2');
     expect(getModuleConstant('OrreryConfigModule', 'any')).toBeUndefined();
-    expect(getModuleConstant('OrreryAbsentModule', 'any')).toBeUndefined();
+    expect(getModuleConstant(ABSENT, 'any')).toBeUndefined();
   });
 
   it('fails a result on a missing module with the " is undefined" text', async () => {
-    await expect(callHost('OrreryAbsentModule', 'ping')).rejects.toThrow(
+    await expect(callHost(ABSENT, 'ping')).rejects.toThrow(
       'OrreryAbsentModule.ping is undefined',
     );
   });

@@ -3,7 +3,7 @@ import { callHost, passThrough } from '../../host/callShapes';
 import { addDeviceEventListener } from '../../host/events';
 import { getHostEntry, getSetting, isDARiz } from '../../host/install';
 import { getModule, getModuleConstant, hasOperation } from '../../host/modules';
-import { HOST_MODULES, NATIVE_MODULES } from '../../host/names';
+import { MODULE_CONTRACT, type ContractModuleName } from '../../host/contract';
 import {
   createFakeHost,
   custom,
@@ -17,6 +17,10 @@ import {
 } from '..';
 
 const LOGIN = 'OrreryLoginModule';
+// Names outside the contract: literals would fail the type check, run-time names are looked up.
+const EXTRA: string = 'OrreryExtraModule';
+const OTHER: string = 'OrreryOtherModule';
+const BETA: string = 'OrreryBetaModule';
 
 describe('the recording fake host', () => {
   let host: FakeHost;
@@ -25,10 +29,35 @@ describe('the recording fake host', () => {
   });
   afterEach(() => host.uninstall());
 
-  it('offers every module of the host table and the fifteen native modules', () => {
-    for (const name of [...Object.values(HOST_MODULES), ...NATIVE_MODULES]) {
-      expect(hasOperation(name, 'anyOperation')).toBe(true);
+  it('offers every operation of the contract and no other', () => {
+    const modules = Object.keys(MODULE_CONTRACT) as ContractModuleName[];
+    expect(modules).toHaveLength(32 + 15);
+    for (const name of modules) {
+      for (const operation of MODULE_CONTRACT[name].operations) {
+        expect(hasOperation(name, operation)).toBe(true);
+      }
+      const unknown: string = 'anyOperation';
+      expect(hasOperation(name, unknown)).toBe(false);
     }
+  });
+
+  it('fails an operation outside the contract like a missing one, and refuses to script it', async () => {
+    const typo: string = 'isLgin';
+    await expect(callHost(LOGIN, typo)).rejects.toThrow('OrreryLoginModule.isLgin is undefined');
+    expect(() => host.script(LOGIN, typo, succeed(true))).toThrow(
+      "allow it first with host.allow('OrreryLoginModule', 'isLgin')",
+    );
+    expect(host.calls).toHaveLength(0);
+  });
+
+  it('answers operations outside the contract once allowed, by option or by allow()', async () => {
+    host.allow(LOGIN, 'logout').script(LOGIN, 'logout' as string, succeed('bye'));
+    await expect(callHost(LOGIN, 'logout' as string)).resolves.toBe('bye');
+    host.uninstall();
+    createFakeHost({ extraOperations: { OrreryLoginModule: ['logout'], [EXTRA]: ['ping'] } }).install();
+    expect(hasOperation(LOGIN, 'logout' as string)).toBe(true);
+    expect(hasOperation(EXTRA, 'ping')).toBe(true);
+    expect(hasOperation(EXTRA, 'pong')).toBe(false);
   });
 
   it('records every call in order, with the values apart from the callbacks', async () => {
@@ -115,11 +144,11 @@ describe('the recording fake host', () => {
     expect(mod.getConstants()).toEqual({ isIPhoneX: true, statusBarHeight: 47 });
   });
 
-  it('adds a module outside the table when one is scripted or given constants', async () => {
-    host.script('OrreryExtraModule', 'ping', succeed('pong'));
-    await expect(callHost('OrreryExtraModule', 'ping')).resolves.toBe('pong');
-    host.setConstants('OrreryOtherModule', { ready: true });
-    expect(getModuleConstant('OrreryOtherModule', 'ready')).toBe(true);
+  it('adds a module outside the table when one is allowed or given constants', async () => {
+    host.allow(EXTRA, 'ping').script(EXTRA, 'ping', succeed('pong'));
+    await expect(callHost(EXTRA, 'ping')).resolves.toBe('pong');
+    host.setConstants(OTHER, { ready: true });
+    expect(getModuleConstant(OTHER, 'ready')).toBe(true);
   });
 
   it('sends device events', () => {
@@ -159,11 +188,12 @@ describe('fake host options', () => {
     const onCall = jest.fn();
     createFakeHost({
       defaultReply: fail('unscripted'),
-      extraModules: ['OrreryBetaModule'],
+      extraModules: [BETA],
       constants: { OrreryDeviceInfoModule: { statusBarHeight: 20 } },
       onCall,
     }).install();
-    await expect(callHost('OrreryBetaModule', 'go', [1])).rejects.toBe('unscripted');
+    // A module outside the contract that the test names answers every operation.
+    await expect(callHost(BETA, 'go', [1])).rejects.toBe('unscripted');
     expect(onCall).toHaveBeenCalledWith(
       expect.objectContaining({ module: 'OrreryBetaModule', operation: 'go', values: [1] }),
     );
