@@ -109,7 +109,7 @@ function settleOnce<T>(
         reject(error);
         if (hooks.errorsToFailure) {
           // Not while the call is being made: the caller holds its result before hearing of it.
-          void Promise.resolve().then(() =>
+          queueMicrotask(() =>
             safeCall(hooks.onFailure, [error], `${hooks.where} failure callback`),
           );
         }

@@ -159,12 +159,7 @@ export const NATIVE_MODULE_CONTRACT = {
   OrreryNativeNetworkWithSignModule: { operations: ['fetch'] },
   OrreryNativeToastModule: { operations: ['show'], constants: ['SHORT', 'LONG'] },
   OrreryNativeReminderModule: {
-    operations: [
-      'setReminder',
-      'cancelReminder',
-      'checkReminder',
-      'getAllRemindersByBusinessType',
-    ],
+    operations: ['setReminder', 'cancelReminder', 'checkReminder', 'getAllRemindersByBusinessType'],
   },
   OrreryNativeHelperModule: { operations: ['pickContact', 'pickContact2', 'md5Encode'] },
   OrreryNativeAlbumPickerModule: { operations: ['pickImage', 'previewImage'] },
@@ -246,7 +241,6 @@ export type ContractModuleName = keyof Contract;
  * }
  * ```
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface ExtraHostModules {}
 
 type Operations = { [M in ContractModuleName]: Contract[M]['operations'][number] } & {

@@ -61,7 +61,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value != null && typeof value === 'object';
 }
 
-function readNative(operation: OperationOf<typeof I18N_MODULE>): { value?: unknown; failed: boolean } {
+function readNative(operation: OperationOf<typeof I18N_MODULE>): {
+  value?: unknown;
+  failed: boolean;
+} {
   if (getOperation(I18N_MODULE, operation) === undefined) {
     return { failed: true };
   }

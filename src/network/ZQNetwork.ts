@@ -176,7 +176,11 @@ function decodeReply(functionId: unknown, reply: unknown): unknown {
  * Sends one record and settles on the parsed reply; then captures the exchange. `captureText`
  * keeps the reply text in the capture instead of the parsed value.
  */
-function send<T>(moduleName: typeof NETWORK | typeof SIGNED, record: HostRecord, captureText: boolean): Promise<T> {
+function send<T>(
+  moduleName: typeof NETWORK | typeof SIGNED,
+  record: HostRecord,
+  captureText: boolean,
+): Promise<T> {
   const functionId = record.function_id;
   const request = record.params_json;
   // Only an answer of the host is captured, not a missing module or an error thrown at the call.

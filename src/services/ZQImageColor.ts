@@ -1,9 +1,4 @@
-import {
-  callHost,
-  captureModule,
-  unavailableText,
-  type NativeModuleName,
-} from '../host';
+import { callHost, captureModule, unavailableText, type NativeModuleName } from '../host';
 
 const MODULE = 'OrreryNativeImgColorModule' satisfies NativeModuleName;
 // Looked up once, when this service loads.

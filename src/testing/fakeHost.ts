@@ -250,7 +250,9 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
           return false;
         }
         const c = constants.get(name);
-        return answers(name, prop) || (c !== undefined && Object.prototype.hasOwnProperty.call(c, prop));
+        return (
+          answers(name, prop) || (c !== undefined && Object.prototype.hasOwnProperty.call(c, prop))
+        );
       },
     });
     moduleCache.set(name, proxy);

@@ -95,9 +95,7 @@ describe('module lookup', () => {
   });
 
   it('fails a result on a missing module with the " is undefined" text', async () => {
-    await expect(callHost(ABSENT, 'ping')).rejects.toThrow(
-      'OrreryAbsentModule.ping is undefined',
-    );
+    await expect(callHost(ABSENT, 'ping')).rejects.toThrow('OrreryAbsentModule.ping is undefined');
   });
 });
 

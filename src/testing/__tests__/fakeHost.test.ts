@@ -54,7 +54,9 @@ describe('the recording fake host', () => {
     host.allow(LOGIN, 'logout').script(LOGIN, 'logout' as string, succeed('bye'));
     await expect(callHost(LOGIN, 'logout' as string)).resolves.toBe('bye');
     host.uninstall();
-    createFakeHost({ extraOperations: { OrreryLoginModule: ['logout'], [EXTRA]: ['ping'] } }).install();
+    createFakeHost({
+      extraOperations: { OrreryLoginModule: ['logout'], [EXTRA]: ['ping'] },
+    }).install();
     expect(hasOperation(LOGIN, 'logout' as string)).toBe(true);
     expect(hasOperation(EXTRA, 'ping')).toBe(true);
     expect(hasOperation(EXTRA, 'pong')).toBe(false);
