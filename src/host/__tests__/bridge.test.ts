@@ -32,6 +32,7 @@ import {
   uninstallHost,
   viewHandle,
 } from '..';
+import { createFakeHost } from '../../testing';
 
 afterEach(() => uninstallHost());
 
@@ -249,5 +250,17 @@ describe('appearance', () => {
     };
     installHost({ entries: { ZQAppearance: hostAppearance } });
     expect(getAppearance()).toBe(hostAppearance);
+  });
+});
+
+// Lives here rather than beside the fake host: only the host layer touches NativeModules.
+describe('the fake host, once uninstalled', () => {
+  it('hides nothing: the library sees NativeModules again', () => {
+    const host = createFakeHost().install();
+    const native = { isLogin: jest.fn() };
+    (NativeModules as Record<string, unknown>).OrreryLoginModule = native;
+    host.uninstall();
+    expect(getModule('OrreryLoginModule')).toBe(native);
+    delete (NativeModules as Record<string, unknown>).OrreryLoginModule;
   });
 });

@@ -1,6 +1,15 @@
-import { NativeModules } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
 import { callHost, passThrough } from '../../host/callShapes';
 import { addDeviceEventListener } from '../../host/events';
+import {
+  dispatchViewCommand,
+  getNativeView,
+  hasViewType,
+  sendViewCommand,
+} from '../../host/nativeViews';
+import { NATIVE_VIEW_TYPES } from '../../host/names';
 import { getHostEntry, getSetting, isDARiz } from '../../host/install';
 import { getModule, getModuleConstant, hasOperation } from '../../host/modules';
 import { MODULE_CONTRACT, type ContractModuleName } from '../../host/contract';
@@ -160,14 +169,6 @@ describe('the recording fake host', () => {
     expect(handler).toHaveBeenCalledWith({ page: 'home' });
     subscription.remove();
   });
-
-  it('hides nothing once uninstalled: the library sees NativeModules again', () => {
-    const native = { isLogin: jest.fn() };
-    (NativeModules as Record<string, unknown>)[LOGIN] = native;
-    host.uninstall();
-    expect(getModule(LOGIN)).toBe(native);
-    delete (NativeModules as Record<string, unknown>)[LOGIN];
-  });
 });
 
 describe('fake host options', () => {
@@ -205,5 +206,70 @@ describe('fake host options', () => {
   it('installs nothing before install()', () => {
     createFakeHost();
     expect(getModule(LOGIN)).toBeUndefined();
+  });
+});
+
+describe('native views on the fake host', () => {
+  afterEach(() => createFakeHost().uninstall());
+
+  // A player screen as a native view would be built: the view through the host layer, its
+  // commands sent by name.
+  function Player({
+    onReady,
+  }: {
+    onReady: (send: (c: 'play' | 'seek', a?: unknown[]) => boolean) => void;
+  }) {
+    const ref = React.useRef<unknown>(null);
+    const View = getNativeView('ZQCustomIjkPlayer');
+    React.useEffect(() => {
+      onReady((command, args) => sendViewCommand('ZQCustomIjkPlayer', ref.current, command, args));
+    });
+    return <View ref={ref} testID="player" />;
+  }
+
+  it('records the commands sent to mounted views, by view type, in order', () => {
+    const host = createFakeHost().install();
+    let send: ((c: 'play' | 'seek', a?: unknown[]) => boolean) | undefined;
+    render(
+      <React.StrictMode>
+        <Player onReady={s => (send = s)} />
+      </React.StrictMode>,
+    );
+    expect(send?.('play')).toBe(true);
+    expect(send?.('seek', [10, 2])).toBe(true);
+    expect(dispatchViewCommand({}, 9, ['raw'], 'ZQCustomIjkNewPlayer')).toBe(true);
+    expect(host.viewCommands('ZQCustomIjkPlayer')).toEqual([
+      { command: 3, args: [] },
+      { command: 6, args: [10, 2] },
+    ]);
+    expect(host.viewCommands('ZQCustomIjkNewPlayer')).toEqual([{ command: 9, args: ['raw'] }]);
+    expect(host.viewCommands('OrreryShadowView')).toEqual([]);
+    host.clearCalls();
+    expect(host.viewCommands('ZQCustomIjkPlayer')).toEqual([]);
+  });
+
+  it('sends nothing to a view that is not mounted', () => {
+    const host = createFakeHost().install();
+    expect(sendViewCommand('ZQCustomIjkPlayer', null, 'pause')).toBe(false);
+    expect(host.viewCommands('ZQCustomIjkPlayer')).toEqual([]);
+  });
+
+  it('reports every contract view type by default, and only those set afterwards', () => {
+    const host = createFakeHost().install();
+    expect(NATIVE_VIEW_TYPES.every(type => hasViewType(type))).toBe(true);
+    expect(hasViewType('SomeOtherView')).toBe(false);
+    host.setViewTypes(['ZQRNTrafficMap']);
+    expect(hasViewType('ZQRNTrafficMap')).toBe(true);
+    expect(hasViewType('ZQRNTimeToRender')).toBe(false);
+    host.uninstall();
+    createFakeHost({ viewTypes: [] }).install();
+    expect(hasViewType('ZQRNTrafficMap')).toBe(false);
+  });
+
+  it('draws a view type with the stand-in component it was given', () => {
+    const StandIn = (props: { testID?: string }) => <Text testID={props.testID}>stand-in</Text>;
+    createFakeHost({ viewComponents: { ZQCustomIjkPlayer: StandIn } }).install();
+    render(<Player onReady={() => {}} />);
+    expect(screen.getByTestId('player')).toHaveTextContent('stand-in');
   });
 });
