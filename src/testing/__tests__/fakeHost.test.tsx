@@ -60,13 +60,14 @@ describe('the recording fake host', () => {
   });
 
   it('answers operations outside the contract once allowed, by option or by allow()', async () => {
-    host.allow(LOGIN, 'logout').script(LOGIN, 'logout' as string, succeed('bye'));
-    await expect(callHost(LOGIN, 'logout' as string)).resolves.toBe('bye');
+    const logout: string = 'logout';
+    host.allow(LOGIN, logout).script(LOGIN, logout, succeed('bye'));
+    await expect(callHost(LOGIN, logout)).resolves.toBe('bye');
     host.uninstall();
     createFakeHost({
       extraOperations: { OrreryLoginModule: ['logout'], [EXTRA]: ['ping'] },
     }).install();
-    expect(hasOperation(LOGIN, 'logout' as string)).toBe(true);
+    expect(hasOperation(LOGIN, logout)).toBe(true);
     expect(hasOperation(EXTRA, 'ping')).toBe(true);
     expect(hasOperation(EXTRA, 'pong')).toBe(false);
   });
