@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 import { getHostEntry } from './install';
-import type { Subscription } from './events';
+import { removeOnce, type Subscription } from './events';
 
 /** A record of the host's appearance mode. */
 export interface UIMode {
@@ -24,7 +24,7 @@ export const defaultAppearance: AppearanceService = {
     const subscription = Appearance.addChangeListener(({ colorScheme }) => {
       handler({ uiModeName: colorScheme === 'dark' ? 'dark' : 'light' });
     });
-    return { remove: () => subscription.remove() };
+    return removeOnce(() => subscription.remove());
   },
 };
 

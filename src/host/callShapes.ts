@@ -1,4 +1,5 @@
-import { getModule, getOperation } from './modules';
+import type { CheckedModule, CheckedOperation, ModuleName, OperationOf } from './contract';
+import { getOperation, hasOperation, type CapturedModule, type HostOperation } from './modules';
 
 /** The error a result fails with when a module or operation of the host is missing. */
 export class HostUnavailableError extends Error {
@@ -18,8 +19,19 @@ export function failUnavailable<T = never>(moduleName: string, operation: string
   return Promise.reject(new HostUnavailableError(unavailableText(moduleName, operation)));
 }
 
+/** A result that fails at once: `name` has nothing to call on `where` ("this host" by default). */
+export function failNotAvailable<T = never>(name: string, where = 'this host'): Promise<T> {
+  return Promise.reject(new HostUnavailableError(`${name} is not available on ${where}`));
+}
+
 /** A host callback: the host passes any number of arguments, only the first settles a result. */
 export type HostCallback = (...args: unknown[]) => void;
+
+/**
+ * The arguments of a call: a list, or a function that builds it. An error thrown while building
+ * (reading a caller's record that is missing, say) fails the result instead of reaching the caller.
+ */
+export type CallArgs = readonly unknown[] | (() => readonly unknown[]);
 
 export interface CallOptions {
   /** Called with every argument of the success callback, right after the result completes. */
@@ -28,6 +40,13 @@ export interface CallOptions {
   onFailure?: HostCallback;
   /** Text to fail with when the module or operation is missing (default "M.op is undefined"). */
   missingText?: string;
+  /**
+   * Failures that did not come from the host (a missing module or operation, an error thrown by
+   * the call or while building its arguments) reach `onFailure` too, with the error.
+   */
+  errorsToFailure?: boolean;
+  /** Calls the module captured when the service loaded instead of looking it up now. */
+  captured?: CapturedModule;
 }
 
 function report(where: string, error: unknown): void {
@@ -46,25 +65,25 @@ function safeCall(fn: HostCallback | undefined, args: unknown[], where: string):
   }
 }
 
+interface SettleHooks {
+  onSuccess?: HostCallback;
+  onFailure?: HostCallback;
+  /** Hands errors that did not come from a callback to `onFailure` as well. */
+  errorsToFailure?: boolean;
+  /** Names the call in the developer log. */
+  where: string;
+}
+
 /**
- * Asynchronous result: calls `moduleName.operation(...args, success, failure)` and settles on the
- * first argument of whichever callback the host calls first. A missing module or operation, or an
- * error thrown by the call, fails the result.
+ * The one settle-once core: `start(success, failure)` makes the call; the result settles on the
+ * first argument of whichever callback comes first, later ones are ignored; an error thrown by
+ * `start` fails it. Caller hooks run right after the result settles and never throw back.
  */
-export function callHost<T = unknown>(
-  moduleName: string,
-  operation: string,
-  args: readonly unknown[] = [],
-  options: CallOptions = {},
+function settleOnce<T>(
+  start: (success: HostCallback, failure: HostCallback) => unknown,
+  hooks: SettleHooks,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const op = getOperation(moduleName, operation);
-    if (!op) {
-      reject(
-        new HostUnavailableError(options.missingText ?? unavailableText(moduleName, operation)),
-      );
-      return;
-    }
     let settled = false;
     const success: HostCallback = (...result) => {
       if (settled) {
@@ -72,7 +91,7 @@ export function callHost<T = unknown>(
       }
       settled = true;
       resolve(result[0] as T);
-      safeCall(options.onSuccess, result, `${moduleName}.${operation} success callback`);
+      safeCall(hooks.onSuccess, result, `${hooks.where} success callback`);
     };
     const failure: HostCallback = (...result) => {
       if (settled) {
@@ -80,24 +99,72 @@ export function callHost<T = unknown>(
       }
       settled = true;
       reject(result[0]);
-      safeCall(options.onFailure, result, `${moduleName}.${operation} failure callback`);
+      safeCall(hooks.onFailure, result, `${hooks.where} failure callback`);
     };
     try {
-      op(...args, success, failure);
+      start(success, failure);
     } catch (error) {
       if (!settled) {
         settled = true;
         reject(error);
+        if (hooks.errorsToFailure) {
+          // Not while the call is being made: the caller holds its result before hearing of it.
+          queueMicrotask(() =>
+            safeCall(hooks.onFailure, [error], `${hooks.where} failure callback`),
+          );
+        }
       }
     }
   });
 }
 
 /**
+ * Asynchronous result: calls `moduleName.operation(...args, success, failure)` and settles on the
+ * first argument of whichever callback the host calls first. A missing module or operation, or an
+ * error thrown by the call or by the `args` builder, fails the result.
+ */
+export function callHost<
+  T = unknown,
+  M extends string = ModuleName,
+  O extends string = OperationOf<M>,
+>(
+  moduleName: CheckedModule<M>,
+  operation: CheckedOperation<M, O>,
+  args: CallArgs = [],
+  options: CallOptions = {},
+): Promise<T> {
+  const where = `${moduleName}.${operation}`;
+  return settleOnce<T>(
+    (success, failure) => {
+      const op: HostOperation | undefined = options.captured
+        ? options.captured.operation(operation as OperationOf<ModuleName>)
+        : getOperation(moduleName, operation);
+      if (!op) {
+        throw new HostUnavailableError(
+          options.missingText ?? unavailableText(moduleName, operation),
+        );
+      }
+      const list = typeof args === 'function' ? args() : args;
+      op(...list, success, failure);
+    },
+    {
+      onSuccess: options.onSuccess,
+      onFailure: options.onFailure,
+      errorsToFailure: options.errorsToFailure,
+      where,
+    },
+  );
+}
+
+/**
  * Pass-through: hands the caller's arguments (its own callbacks included) to the host unchanged and
  * returns what the host returns. Throws to the caller when the module or operation is missing.
  */
-export function passThrough(moduleName: string, operation: string, ...args: unknown[]): unknown {
+export function passThrough<M extends string = ModuleName, O extends string = OperationOf<M>>(
+  moduleName: CheckedModule<M>,
+  operation: CheckedOperation<M, O>,
+  ...args: unknown[]
+): unknown {
   const op = getOperation(moduleName, operation);
   if (!op) {
     throw new HostUnavailableError(unavailableText(moduleName, operation));
@@ -106,15 +173,18 @@ export function passThrough(moduleName: string, operation: string, ...args: unkn
 }
 
 /** Synchronous call: returns the host's value at once; throws when the operation is missing. */
-export function callSync<T = unknown>(
-  moduleName: string,
-  operation: string,
-  ...args: unknown[]
-): T {
+export function callSync<
+  T = unknown,
+  M extends string = ModuleName,
+  O extends string = OperationOf<M>,
+>(moduleName: CheckedModule<M>, operation: CheckedOperation<M, O>, ...args: unknown[]): T {
   return passThrough(moduleName, operation, ...args) as T;
 }
 
-/** Placeholder: a result that completes at once with `value`, without any host call. */
+/**
+ * Placeholder: a result that completes at once with `value`, without any host call (an operation
+ * this host does not have, so there is no name to check).
+ */
 export function placeholder<T = undefined>(value?: T): Promise<T> {
   return Promise.resolve(value as T);
 }
@@ -127,35 +197,10 @@ export function promisify<A extends unknown[], T = unknown>(
   fn: (...args: [...A, HostCallback, HostCallback]) => unknown,
 ): (...inputs: A) => Promise<T> {
   return (...inputs: A) =>
-    new Promise<T>((resolve, reject) => {
-      let settled = false;
-      const success: HostCallback = (...result) => {
-        if (!settled) {
-          settled = true;
-          resolve(result[0] as T);
-        }
-      };
-      const failure: HostCallback = (...result) => {
-        if (!settled) {
-          settled = true;
-          reject(result[0]);
-        }
-      };
-      try {
-        fn(...inputs, success, failure);
-      } catch (error) {
-        if (!settled) {
-          settled = true;
-          reject(error);
-        }
-      }
+    settleOnce<T>((success, failure) => fn(...inputs, success, failure), {
+      where: fn.name || 'promisified function',
     });
 }
 
 /** Availability guard: whether a module (and, when named, its operation) is present. */
-export function isAvailable(moduleName: string, operation?: string): boolean {
-  if (operation === undefined) {
-    return getModule(moduleName) !== undefined;
-  }
-  return getOperation(moduleName, operation) !== undefined;
-}
+export const isAvailable = hasOperation;

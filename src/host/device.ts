@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import { getHostEntry } from './install';
-import type { Subscription } from './events';
+import { removeOnce, type Subscription } from './events';
 
 /** The device metrics module: screen size, pixel ratio and design-unit conversion. */
 export interface DeviceMetrics {
@@ -71,7 +71,7 @@ export const defaultDevice: DeviceMetrics = {
         }
       }
     });
-    return { remove: () => subscription.remove() };
+    return removeOnce(() => subscription.remove());
   },
 };
 

@@ -5,24 +5,32 @@ export interface Subscription {
   remove(): void;
 }
 
+/**
+ * A subscription whose `remove()` calls `release` the first time only: a component that removes
+ * twice (unmount after an explicit remove, say) never releases someone else's listener.
+ */
+export function removeOnce(release: () => void): Subscription {
+  let removed = false;
+  return {
+    remove() {
+      if (!removed) {
+        removed = true;
+        release();
+      }
+    },
+  };
+}
+
 /** Subscribes to a named device event of the host; each event hands over its record. */
 export function addDeviceEventListener<T = unknown>(
   eventName: string,
   handler: (record: T) => void,
 ): Subscription {
   const subscription = DeviceEventEmitter.addListener(eventName, handler as (arg: unknown) => void);
-  let removed = false;
-  return {
-    remove() {
-      if (!removed) {
-        removed = true;
-        subscription.remove();
-      }
-    },
-  };
+  return removeOnce(() => subscription.remove());
 }
 
-/** Sends a device event (the simulated host and tests use it). */
+/** Sends a device event, as the host would (the simulated host and tests use it). */
 export function emitDeviceEvent(eventName: string, record?: unknown): void {
   DeviceEventEmitter.emit(eventName, record);
 }
@@ -30,15 +38,7 @@ export function emitDeviceEvent(eventName: string, record?: unknown): void {
 /** Subscribes to app-state changes: "active", "background" or "inactive". */
 export function addAppStateListener(handler: (state: AppStateStatus) => void): Subscription {
   const subscription = AppState.addEventListener('change', handler);
-  let removed = false;
-  return {
-    remove() {
-      if (!removed) {
-        removed = true;
-        subscription.remove();
-      }
-    },
-  };
+  return removeOnce(() => subscription.remove());
 }
 
 /** The app state now. */

@@ -11,7 +11,26 @@ export {
   getHostEntry,
   getHostPiece,
   type HostInstallation,
+  type NativeViewHost,
+  type ViewCommand,
 } from './install';
+export {
+  HOST_MODULE_CONTRACT,
+  NATIVE_MODULE_CONTRACT,
+  NATIVE_VIEW_CONTRACT,
+  MODULE_CONTRACT,
+  inContract,
+  type ContractModuleName,
+  type ExtraHostModules,
+  type ModuleName,
+  type OperationOf,
+  type CheckedModule,
+  type CheckedOperation,
+  type NativeViewType,
+  type ViewCommandName,
+  type ModuleEntry,
+  type HostModuleEntry,
+} from './contract';
 export { DEFAULT_SETTINGS, type HostSettings } from './settings';
 export {
   HOST_MODULES,
@@ -19,6 +38,7 @@ export {
   NATIVE_VIEW_TYPES,
   type HostModuleName,
   type HostModuleRole,
+  type HostModuleTable,
   type NativeModuleName,
 } from './names';
 export {
@@ -26,7 +46,10 @@ export {
   getOperation,
   hasOperation,
   getModuleConstant,
+  captureModule,
+  type CapturedModule,
   type HostModule,
+  type HostOperation,
 } from './modules';
 export {
   callHost,
@@ -36,8 +59,10 @@ export {
   promisify,
   isAvailable,
   failUnavailable,
+  failNotAvailable,
   unavailableText,
   HostUnavailableError,
+  type CallArgs,
   type CallOptions,
   type HostCallback,
 } from './callShapes';
@@ -46,10 +71,18 @@ export {
   addDeviceEventListener,
   addAppStateListener,
   emitDeviceEvent,
+  removeOnce,
   currentAppState,
   type Subscription,
 } from './events';
-export { hasViewType, getNativeView, viewHandle, dispatchViewCommand } from './nativeViews';
+export {
+  hasViewType,
+  getNativeView,
+  viewHandle,
+  dispatchViewCommand,
+  sendViewCommand,
+  viewCommandNumber,
+} from './nativeViews';
 export { store, type KeyValueStore } from './storage';
 export {
   defaultDevice,

@@ -1,4 +1,30 @@
+import type * as React from 'react';
 import { DEFAULT_SETTINGS, type HostSettings } from './settings';
+
+/** A command sent to a mounted native view. */
+export interface ViewCommand {
+  /** The view type, when the sender named it. */
+  viewType: string | undefined;
+  /** The mounted view (a reference or a handle), as the sender gave it. */
+  target: unknown;
+  /** The command number. */
+  command: number;
+  /** The command's arguments. */
+  args: unknown[];
+}
+
+/**
+ * Stand-ins for the host's native view registry (a simulated host or a test supplies them); each
+ * member left out falls back to the platform.
+ */
+export interface NativeViewHost {
+  /** Whether the host registered view type `type`. */
+  hasViewType?(type: string): boolean;
+  /** The component that draws view type `type`, or undefined for the platform's own. */
+  component?(type: string): React.ComponentType<any> | undefined;
+  /** Receives every command sent to a mounted view, in place of the platform. */
+  dispatch?(command: ViewCommand): void;
+}
 
 /** What an app, the gallery or a test hands the library before it imports the entry. */
 export interface HostInstallation {
@@ -12,6 +38,8 @@ export interface HostInstallation {
   settings?: Partial<HostSettings>;
   /** Whether the library runs inside the app itself (appearance changes are followed only then). */
   isDARiz?: boolean | (() => boolean);
+  /** Stand-ins for the native view registry; replaces an earlier installation's whole. */
+  views?: NativeViewHost;
 }
 
 interface InstalledHost {
@@ -20,6 +48,7 @@ interface InstalledHost {
   pieces: Record<string, unknown>;
   settings: HostSettings;
   isDARiz: boolean | (() => boolean);
+  views: NativeViewHost | undefined;
 }
 
 function emptyHost(): InstalledHost {
@@ -29,6 +58,7 @@ function emptyHost(): InstalledHost {
     pieces: {},
     settings: { ...DEFAULT_SETTINGS },
     isDARiz: false,
+    views: undefined,
   };
 }
 
@@ -45,6 +75,7 @@ export function installHost(host: HostInstallation): void {
     pieces: { ...installed.pieces, ...host.pieces },
     settings: { ...installed.settings, ...host.settings },
     isDARiz: host.isDARiz ?? installed.isDARiz,
+    views: host.views ?? installed.views,
   };
 }
 
@@ -86,4 +117,9 @@ export function isDARiz(): boolean {
   } catch {
     return false;
   }
+}
+
+/** The installed stand-ins for the native view registry, if any. */
+export function getViewHost(): NativeViewHost | undefined {
+  return installed.views;
 }

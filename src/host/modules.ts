@@ -1,42 +1,59 @@
 import { NativeModules } from 'react-native';
+import type { CheckedModule, CheckedOperation, ModuleName, OperationOf } from './contract';
 import { getInstalledModule, hasInstalled } from './install';
 
 /** Any module of the host: operations and constants by name. */
 export type HostModule = Record<string, unknown>;
 
+/** An operation of a host module, bound to its module. */
+export type HostOperation = (...args: unknown[]) => unknown;
+
+function lookUp(name: string): object | undefined {
+  if (hasInstalled('modules', name)) {
+    return getInstalledModule(name);
+  }
+  const native = (NativeModules as Record<string, unknown>)[name];
+  return native != null && typeof native === 'object' ? native : undefined;
+}
+
+function operationOf(mod: object | undefined, operation: string): HostOperation | undefined {
+  const op = (mod as HostModule | undefined)?.[operation];
+  return typeof op === 'function' ? (op.bind(mod) as HostOperation) : undefined;
+}
+
 /**
  * The module registered under `name`: what `installHost` supplied first, then `NativeModules`.
  * Looked up at every call, so a module registered later is seen.
  */
-export function getModule<T extends object = HostModule>(name: string): T | undefined {
-  if (hasInstalled('modules', name)) {
-    return getInstalledModule(name) as T | undefined;
-  }
-  const native = (NativeModules as Record<string, unknown>)[name];
-  return native != null && typeof native === 'object' ? (native as T) : undefined;
+export function getModule<T extends object = HostModule, M extends string = ModuleName>(
+  name: CheckedModule<M>,
+): T | undefined {
+  return lookUp(name) as T | undefined;
 }
 
 /** The operation `operation` of module `name`, when both exist. */
-export function getOperation(
-  name: string,
-  operation: string,
-): ((...args: unknown[]) => unknown) | undefined {
-  const mod = getModule<HostModule>(name);
-  const op = mod?.[operation];
-  return typeof op === 'function' ? (op.bind(mod) as (...args: unknown[]) => unknown) : undefined;
+export function getOperation<M extends string = ModuleName, O extends string = OperationOf<M>>(
+  name: CheckedModule<M>,
+  operation: CheckedOperation<M, O>,
+): HostOperation | undefined {
+  return operationOf(lookUp(name), operation);
 }
 
 /** Whether module `name` exists and, when `operation` is given, offers it. */
-export function hasOperation(name: string, operation?: string): boolean {
-  if (operation === undefined) {
-    return getModule(name) !== undefined;
-  }
-  return getOperation(name, operation) !== undefined;
+export function hasOperation<M extends string = ModuleName, O extends string = OperationOf<M>>(
+  name: CheckedModule<M>,
+  operation?: CheckedOperation<M, O>,
+): boolean {
+  const mod = lookUp(name);
+  return operation === undefined ? mod !== undefined : operationOf(mod, operation) !== undefined;
 }
 
 /** A constant (non-function member) of a module, or undefined. */
-export function getModuleConstant<T = unknown>(name: string, key: string): T | undefined {
-  const mod = getModule<HostModule>(name);
+export function getModuleConstant<T = unknown, M extends string = ModuleName>(
+  name: CheckedModule<M>,
+  key: string,
+): T | undefined {
+  const mod = lookUp(name) as HostModule | undefined;
   if (!mod) {
     return undefined;
   }
@@ -55,4 +72,30 @@ export function getModuleConstant<T = unknown>(name: string, key: string): T | u
     }
   }
   return undefined;
+}
+
+/**
+ * A module looked up once, when a service loads (the few services that must not look it up
+ * again). The call shapes take it as their `captured` option.
+ */
+export interface CapturedModule<M extends ModuleName = ModuleName> {
+  /** The module's name, for the " is undefined" text. */
+  readonly name: M;
+  /** The module as it was when captured, or undefined. */
+  readonly module: object | undefined;
+  /** The captured module's operation, when it has one. */
+  operation(operation: OperationOf<M>): HostOperation | undefined;
+  /** A plain call on the captured module; skipped (returns undefined) when the operation is missing. */
+  callIfPresent(operation: OperationOf<M>, ...args: unknown[]): unknown;
+}
+
+/** Looks `name` up now and keeps what it found. */
+export function captureModule<M extends ModuleName>(name: M): CapturedModule<M> {
+  const mod = lookUp(name);
+  return {
+    name,
+    module: mod,
+    operation: operation => operationOf(mod, operation),
+    callIfPresent: (operation, ...args) => operationOf(mod, operation)?.(...args),
+  };
 }

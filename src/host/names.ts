@@ -1,74 +1,34 @@
-/**
- * The names under which the app's native part offers its modules and view types. This table is
- * the contract that the app's native developers implement; README.md shows it too.
- */
-export const HOST_MODULES = {
-  network: 'OrreryNetworkModule',
-  jump: 'OrreryJumpModule',
-  tracking: 'OrreryTrackingModule',
-  client: 'OrreryClientModule',
-  deviceInfo: 'OrreryDeviceInfoModule',
-  slidePop: 'OrreryNavigationModule',
-  address: 'OrreryAddressModule',
-  popLayer: 'OrreryMarloModule',
-  recorder: 'OrreryAudioRecorderModule',
-  audioPlayer: 'OrreryAudioPlayerModule',
-  scanner: 'OrreryScanModule',
-  file: 'OrreryFileModule',
-  photo: 'OrreryPhotoModule',
-  imagePicker: 'OrreryImagePickerModule',
-  video: 'OrreryVideoModule',
-  payPage: 'OrreryPayPageModule',
-  pay: 'OrreryPayModule',
-  payChannel: 'OrreryPayChannelModule',
-  crypto: 'OrreryCryptoModule',
-  bundleLoader: 'OrreryBundleLoaderModule',
-  login: 'OrreryLoginModule',
-  share: 'OrreryShareModule',
-  screenshot: 'OrreryScreenShotModule',
-  sharedData: 'OrrerySharedDataModule',
-  sharedStore: 'OrrerySharedStoreModule',
-  reporter: 'OrreryReporterModule',
-  config: 'OrreryConfigModule',
-  voice: 'OrreryVoiceModule',
-  androidImage: 'OrreryAndroidImageModule',
-  iosImage: 'OrreryIOSImageModule',
-  verify: 'OrreryVerifyModule',
-  trafficMap: 'OrreryTrafficMapModule',
-} as const;
+import {
+  HOST_MODULE_CONTRACT,
+  NATIVE_MODULE_CONTRACT,
+  NATIVE_VIEW_CONTRACT,
+  type NativeViewType,
+} from './contract';
 
-export type HostModuleRole = keyof typeof HOST_MODULES;
-export type HostModuleName = (typeof HOST_MODULES)[HostModuleRole];
+type HostModuleContract = typeof HOST_MODULE_CONTRACT;
+
+/** The host modules by role key (`HOST_MODULES.login` is "OrreryLoginModule"), from the contract. */
+export type HostModuleTable = {
+  readonly [N in keyof HostModuleContract as HostModuleContract[N]['key']]: N;
+};
+
+export const HOST_MODULES: HostModuleTable = Object.freeze(
+  Object.fromEntries(
+    Object.entries(HOST_MODULE_CONTRACT).map(([name, entry]) => [entry.key, name]),
+  ),
+) as HostModuleTable;
+
+export type HostModuleRole = keyof HostModuleTable;
+export type HostModuleName = HostModuleTable[HostModuleRole];
+
+export type NativeModuleName = keyof typeof NATIVE_MODULE_CONTRACT;
 
 /** The fifteen native modules that keep their own names. */
-export const NATIVE_MODULES = [
-  'OrreryI18nModule',
-  'OrreryElderModeModule',
-  'OrreryNativeNetworkWithSignModule',
-  'OrreryNativeToastModule',
-  'OrreryNativeReminderModule',
-  'OrreryNativeHelperModule',
-  'OrreryNativeAlbumPickerModule',
-  'OrreryNativeCameraPickerModule',
-  'OrreryNativeCustomKeyboardModule',
-  'OrreryPermissionModule',
-  'OrreryNativeThemeModule',
-  'OrreryDownloadManagerModule',
-  'OrreryNativeAuthorityModule',
-  'OrreryNativeImgColorModule',
-  'OrreryNativeQuickEntranceModule',
-] as const;
-
-export type NativeModuleName = (typeof NATIVE_MODULES)[number];
+export const NATIVE_MODULES: readonly NativeModuleName[] = Object.freeze(
+  Object.keys(NATIVE_MODULE_CONTRACT) as NativeModuleName[],
+);
 
 /** Native view types that the library's views forward to. */
-export const NATIVE_VIEW_TYPES = [
-  'ZQCustomIjkPlayer',
-  'ZQCustomIjkNewPlayer',
-  'RTCOrreryCardItemView',
-  'OrreryShadowView',
-  'RTCOrreryVerifyViewManager',
-  'ZQRNTimeToRender',
-  'OrreryNativeTessel',
-  'ZQRNTrafficMap',
-] as const;
+export const NATIVE_VIEW_TYPES: readonly NativeViewType[] = Object.freeze(
+  Object.keys(NATIVE_VIEW_CONTRACT) as NativeViewType[],
+);

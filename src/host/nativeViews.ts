@@ -1,11 +1,17 @@
 import type * as React from 'react';
 import { UIManager, findNodeHandle, requireNativeComponent } from 'react-native';
+import { NATIVE_VIEW_CONTRACT, type NativeViewType, type ViewCommandName } from './contract';
+import { getViewHost } from './install';
 
 const viewTypes = new Map<string, React.ComponentType<any>>();
 
 /** Whether the host registered the native view type `name`. Never throws. */
 export function hasViewType(name: string): boolean {
   try {
+    const host = getViewHost();
+    if (host?.hasViewType) {
+      return host.hasViewType(name) === true;
+    }
     return typeof UIManager.hasViewManagerConfig === 'function'
       ? UIManager.hasViewManagerConfig(name)
       : UIManager.getViewManagerConfig?.(name) != null;
@@ -14,10 +20,14 @@ export function hasViewType(name: string): boolean {
   }
 }
 
-/** The component of native view type `name`, made once per name. */
+/** The component of native view type `name` (an installed stand-in first), made once per name. */
 export function getNativeView<P extends object = Record<string, unknown>>(
   name: string,
 ): React.ComponentType<P> {
+  const standIn = getViewHost()?.component?.(name);
+  if (standIn) {
+    return standIn as React.ComponentType<P>;
+  }
   let view = viewTypes.get(name);
   if (!view) {
     view = requireNativeComponent<P>(name) as unknown as React.ComponentType<any>;
@@ -42,18 +52,54 @@ export function viewHandle(target: unknown): number | null {
 }
 
 /**
- * Sends numbered command `command` to the mounted view. Returns false (and sends nothing) when the
- * view is not mounted.
+ * Sends numbered command `command` to the mounted view (of type `viewType`, when the sender names
+ * it). Returns false (and sends nothing) when the view is not mounted. An installed view host
+ * receives the command in place of the platform.
  */
 export function dispatchViewCommand(
   target: unknown,
   command: number,
   args?: readonly unknown[],
+  viewType?: string,
 ): boolean {
+  if (target == null) {
+    return false;
+  }
+  const host = getViewHost();
+  if (host?.dispatch) {
+    host.dispatch({ viewType, target, command, args: args ? [...args] : [] });
+    return true;
+  }
   const handle = viewHandle(target);
   if (handle == null) {
     return false;
   }
   UIManager.dispatchViewManagerCommand(handle, command, args ? [...args] : undefined);
   return true;
+}
+
+/** The number of command `command` of view type `viewType`, by the contract. */
+export function viewCommandNumber<V extends NativeViewType>(
+  viewType: V,
+  command: ViewCommandName<V>,
+): number {
+  const commands: Readonly<Record<string, number>> = NATIVE_VIEW_CONTRACT[viewType].commands;
+  const number = commands[command];
+  if (number === undefined) {
+    throw new Error(`${viewType} has no command "${command}"`);
+  }
+  return number;
+}
+
+/**
+ * Sends the contract's command `command` (by name) to a mounted view of type `viewType`. Returns
+ * false when the view is not mounted.
+ */
+export function sendViewCommand<V extends NativeViewType>(
+  viewType: V,
+  target: unknown,
+  command: ViewCommandName<V>,
+  args?: readonly unknown[],
+): boolean {
+  return dispatchViewCommand(target, viewCommandNumber(viewType, command), args, viewType);
 }

@@ -1,4 +1,6 @@
 import { callSync } from '../host/callShapes';
+import type { OperationOf } from '../host/contract';
+import type { NativeModuleName } from '../host/names';
 import { getModule, getOperation } from '../host/modules';
 import { getPlatform } from '../host/platform';
 
@@ -15,7 +17,7 @@ export interface SiteRecord {
   [field: string]: unknown;
 }
 
-const I18N_MODULE = 'OrreryI18nModule';
+const I18N_MODULE = 'OrreryI18nModule' satisfies NativeModuleName;
 const WEB_APP_NAME = 'dariz';
 
 /** The language and site when nothing better is known. */
@@ -59,7 +61,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value != null && typeof value === 'object';
 }
 
-function readNative(operation: string): { value?: unknown; failed: boolean } {
+function readNative(operation: OperationOf<typeof I18N_MODULE>): {
+  value?: unknown;
+  failed: boolean;
+} {
   if (getOperation(I18N_MODULE, operation) === undefined) {
     return { failed: true };
   }

@@ -1,5 +1,12 @@
 import { BackHandler } from 'react-native';
-import { callHost, getSetting, HOST_MODULES, passThrough, placeholder } from '../host';
+import {
+  callHost,
+  getSetting,
+  HOST_MODULES,
+  passThrough,
+  placeholder,
+  type OperationOf,
+} from '../host';
 import { buildDeepLink, normaliseDeepLink } from './deepLink';
 
 const JUMP = HOST_MODULES.jump;
@@ -76,7 +83,7 @@ export interface ZQJumpingService {
   openUrl(url?: string): Promise<never>;
 }
 
-function jump<T>(operation: string, record: JumpRecord): Promise<T> {
+function jump<T>(operation: OperationOf<typeof JUMP>, record: JumpRecord): Promise<T> {
   return callHost<T>(JUMP, operation, [record]);
 }
 

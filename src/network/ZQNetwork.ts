@@ -1,8 +1,8 @@
-import { callHost, getSetting, HOST_MODULES } from '../host';
+import { callHost, getSetting, HOST_MODULES, type NativeModuleName } from '../host';
 import { captureRequest } from './captureLog';
 
 const NETWORK = HOST_MODULES.network;
-const SIGNED = 'OrreryNativeNetworkWithSignModule';
+const SIGNED = 'OrreryNativeNetworkWithSignModule' satisfies NativeModuleName;
 
 /** The failure text of a request whose `params` and `ep_params` share a key. */
 export const DUPLICATE_KEY_TEXT = 'params 与 ep_params 中 key 不能重复';
@@ -176,7 +176,11 @@ function decodeReply(functionId: unknown, reply: unknown): unknown {
  * Sends one record and settles on the parsed reply; then captures the exchange. `captureText`
  * keeps the reply text in the capture instead of the parsed value.
  */
-function send<T>(moduleName: string, record: HostRecord, captureText: boolean): Promise<T> {
+function send<T>(
+  moduleName: typeof NETWORK | typeof SIGNED,
+  record: HostRecord,
+  captureText: boolean,
+): Promise<T> {
   const functionId = record.function_id;
   const request = record.params_json;
   // Only an answer of the host is captured, not a missing module or an error thrown at the call.

@@ -1,6 +1,6 @@
-import { callHost } from '../host';
+import { callHost, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryNativeAuthorityModule';
+const MODULE = 'OrreryNativeAuthorityModule' satisfies NativeModuleName;
 
 /** Authorisation codes and per-app tokens kept by the host. */
 export interface ZQAuthorityService {

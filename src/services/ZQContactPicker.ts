@@ -1,6 +1,6 @@
-import { callHost, type HostCallback } from '../host';
+import { callHost, type HostCallback, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryNativeHelperModule';
+const MODULE = 'OrreryNativeHelperModule' satisfies NativeModuleName;
 
 /** The tag `pickContact` hands the host so it knows the screen runtime asked. */
 export const CONTACT_SOURCE_TAG = 'ReactNative';

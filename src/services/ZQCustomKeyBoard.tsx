@@ -3,15 +3,14 @@ import type { TextInput } from 'react-native';
 import {
   addAppStateListener,
   addDeviceEventListener,
-  getModule,
+  captureModule,
   viewHandle,
   type Subscription,
 } from '../host';
 import { ZQTextInput, type ZQTextInputProps } from '../host/components';
-import { callLoadedSync } from './serviceCalls';
 
 // Looked up once, when this component's code loads; every call is skipped without it.
-const keyboardModule = getModule('OrreryNativeCustomKeyboardModule');
+const keyboardModule = captureModule('OrreryNativeCustomKeyboardModule');
 
 /** Delay between mounting and binding the host keyboard, so the input has its native view. */
 export const BIND_DELAY_MS = 200;
@@ -79,7 +78,7 @@ export default class ZQCustomKeyBoard extends React.Component<ZQCustomKeyBoardPr
       this.bindTimer = undefined;
     }
     // Unbound first: what the host sends while letting the keyboard go still reaches this input.
-    callLoadedSync(keyboardModule, 'unBindKeyBoard', this.handle());
+    keyboardModule.callIfPresent('unBindKeyBoard', this.handle());
     for (const subscription of this.subscriptions) {
       subscription.remove();
     }
@@ -91,7 +90,7 @@ export default class ZQCustomKeyBoard extends React.Component<ZQCustomKeyBoardPr
       this.wentToBackground = true;
     } else if (state === 'active') {
       if (this.wentToBackground) {
-        callLoadedSync(keyboardModule, 'fromBackGroundToForeGround', this.handle());
+        keyboardModule.callIfPresent('fromBackGroundToForeGround', this.handle());
       }
       this.wentToBackground = false;
     }
@@ -107,7 +106,7 @@ export default class ZQCustomKeyBoard extends React.Component<ZQCustomKeyBoardPr
   }
 
   private bind(type: string | undefined): void {
-    callLoadedSync(keyboardModule, 'bindKeyBoard', this.handle(), type);
+    keyboardModule.callIfPresent('bindKeyBoard', this.handle(), type);
   }
 
   render(): React.ReactNode {

@@ -1,6 +1,7 @@
-import { HOST_MODULES, passThrough, type HostCallback } from '../host';
+import { HOST_MODULES, passThrough, type HostCallback, type NativeModuleName } from '../host';
 
 const CRYPTO = HOST_MODULES.crypto;
+const HELPER = 'OrreryNativeHelperModule' satisfies NativeModuleName;
 
 /**
  * DES and MD5 done by the host. Pass-through: the host answers through the caller's callbacks,
@@ -34,7 +35,7 @@ const ZQDes: ZQDesService = {
     passThrough(CRYPTO, 'desEncode', { sourceData, encodeKey }, success, failure);
   },
   md5Encode(source, success, failure) {
-    passThrough('OrreryNativeHelperModule', 'md5Encode', source, success, failure);
+    passThrough(HELPER, 'md5Encode', source, success, failure);
   },
 };
 

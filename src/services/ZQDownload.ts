@@ -1,9 +1,8 @@
-import { getModule } from '../host';
-import { callLoadedModule, failNotAvailable } from './serviceCalls';
+import { callHost, captureModule, failNotAvailable, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryDownloadManagerModule';
+const MODULE = 'OrreryDownloadManagerModule' satisfies NativeModuleName;
 // Looked up once, when this service loads.
-const downloadModule = getModule(MODULE);
+const downloadModule = captureModule(MODULE);
 
 /** Downloads through the host's download manager. */
 export interface ZQDownloadService {
@@ -15,7 +14,7 @@ export interface ZQDownloadService {
 
 const ZQDownload: ZQDownloadService = {
   download(request) {
-    return callLoadedModule(downloadModule, MODULE, 'startDownload', () => [request]);
+    return callHost(MODULE, 'startDownload', [request], { captured: downloadModule });
   },
   saveImageToPhotoLibrary() {
     return failNotAvailable('ZQDownload.saveImageToPhotoLibrary');

@@ -1,7 +1,14 @@
 import ZQI18n from '../i18n';
-import { addDeviceEventListener, callSync, hasOperation, type Subscription } from '../host';
+import {
+  addDeviceEventListener,
+  callSync,
+  hasOperation,
+  type NativeModuleName,
+  type OperationOf,
+  type Subscription,
+} from '../host';
 
-const MODULE = 'OrreryElderModeModule';
+const MODULE = 'OrreryElderModeModule' satisfies NativeModuleName;
 
 /** The device event the host sends when elder mode is switched. */
 export const ELDER_MODE_CHANGED = 'Orrery.elderModeChanged';
@@ -40,7 +47,7 @@ export interface ZQElderModeService {
 }
 
 // The module is looked up at every call: a host may offer it only after the library loaded.
-function read<T>(operation: string, fallback: T, ...args: unknown[]): T {
+function read<T>(operation: OperationOf<typeof MODULE>, fallback: T, ...args: unknown[]): T {
   return hasOperation(MODULE, operation) ? callSync<T>(MODULE, operation, ...args) : fallback;
 }
 

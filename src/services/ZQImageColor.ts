@@ -1,9 +1,8 @@
-import { getModule } from '../host';
-import { callLoadedModule } from './serviceCalls';
+import { callHost, captureModule, unavailableText, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryNativeImgColorModule';
+const MODULE = 'OrreryNativeImgColorModule' satisfies NativeModuleName;
 // Looked up once, when this service loads.
-const colorModule = getModule(MODULE);
+const colorModule = captureModule(MODULE);
 
 /** A point of an image. */
 export interface ImageColorPointQuery {
@@ -35,14 +34,16 @@ export interface ZQImageColorService {
 
 const ZQImageColor: ZQImageColorService = {
   getImgColorByCoordinate(query) {
-    return callLoadedModule(colorModule, MODULE, 'getImgColorByCoordinate', () => [
-      { imagePath: query.imagePath, x: query.x, y: query.y },
-    ]);
+    return callHost(
+      MODULE,
+      'getImgColorByCoordinate',
+      () => [{ imagePath: query.imagePath, x: query.x, y: query.y }],
+      { captured: colorModule },
+    );
   },
   getImgColorByRegion(query) {
     // The host answers regions through the same operation, telling them apart by the record.
-    return callLoadedModule(
-      colorModule,
+    return callHost(
       MODULE,
       'getImgColorByCoordinate',
       () => [
@@ -55,7 +56,7 @@ const ZQImageColor: ZQImageColorService = {
           anchorType: query.anchorType,
         },
       ],
-      'getImgColorByRegion',
+      { captured: colorModule, missingText: unavailableText(MODULE, 'getImgColorByRegion') },
     );
   },
 };

@@ -1,5 +1,4 @@
 import { callHost, HOST_MODULES } from '../host';
-import { callHostWith } from './serviceCalls';
 
 const MODULE = HOST_MODULES.config;
 
@@ -28,12 +27,12 @@ const ZQMobileConfig: ZQMobileConfigService = {
     return callHost(MODULE, 'getAllConfigs');
   },
   getConfigs(query) {
-    return callHostWith(MODULE, 'getConfigs', () => [
+    return callHost(MODULE, 'getConfigs', () => [
       { configSpaceName: query.configSpaceName, configKey: query.configKey },
     ]);
   },
   getConfig(query) {
-    return callHostWith(MODULE, 'getConfig', () => [
+    return callHost(MODULE, 'getConfig', () => [
       {
         configSpaceName: query.configSpaceName,
         configKey: query.configKey,

@@ -1,6 +1,6 @@
-import { callHost } from '../host';
+import { callHost, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryNativeThemeModule';
+const MODULE = 'OrreryNativeThemeModule' satisfies NativeModuleName;
 
 /** The host's theme colours. */
 export interface ZQNativeThemeService {

@@ -1,6 +1,6 @@
-import { callHost, passThrough, type HostCallback } from '../host';
+import { callHost, passThrough, type HostCallback, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryPermissionModule';
+const MODULE = 'OrreryPermissionModule' satisfies NativeModuleName;
 
 /** Permission requests through the host. */
 export interface ZQPermissionService {

@@ -1,9 +1,9 @@
-import { callHost, HOST_MODULES, type HostCallback } from '../host';
+import { callHost, HOST_MODULES, type HostCallback, type NativeModuleName } from '../host';
 
 const PHOTO = HOST_MODULES.photo;
 const PICKER = HOST_MODULES.imagePicker;
-const ALBUM = 'OrreryNativeAlbumPickerModule';
-const CAMERA = 'OrreryNativeCameraPickerModule';
+const ALBUM = 'OrreryNativeAlbumPickerModule' satisfies NativeModuleName;
+const CAMERA = 'OrreryNativeCameraPickerModule' satisfies NativeModuleName;
 
 /**
  * Photo picking, camera and preview in the host. Each operation returns a result and, when given,
@@ -87,34 +87,13 @@ const ZQPhotoPicker: ZQPhotoPickerService = {
   newPickFromCamera(options, onSuccess, onFailure) {
     return callHost(CAMERA, 'pickImage', [options], { onSuccess, onFailure });
   },
-  previewImage<T>(options: unknown, onSuccess?: HostCallback, onFailure?: HostCallback) {
-    let answered = false;
-    const result = callHost<T>(ALBUM, 'previewImage', [options], {
-      onSuccess: (...args) => {
-        answered = true;
-        onSuccess?.(...args);
-      },
-      onFailure: (...args) => {
-        answered = true;
-        onFailure?.(...args);
-      },
+  previewImage(options, onSuccess, onFailure) {
+    // The host never answering because the call itself failed reaches the caller's callback too.
+    return callHost(ALBUM, 'previewImage', [options], {
+      onSuccess,
+      onFailure,
+      errorsToFailure: true,
     });
-    if (onFailure) {
-      // The host never answered: the call itself failed, and the caller hears of it too.
-      result.catch((error: unknown) => {
-        if (!answered) {
-          try {
-            onFailure(error);
-          } catch (callbackError) {
-            console.error(
-              '[orrery-common] ZQPhotoPicker.previewImage failure callback threw',
-              callbackError,
-            );
-          }
-        }
-      });
-    }
-    return result;
   },
 };
 

@@ -1,9 +1,8 @@
-import { getModule } from '../host';
-import { callLoadedModule } from './serviceCalls';
+import { callHost, captureModule, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryNativeQuickEntranceModule';
+const MODULE = 'OrreryNativeQuickEntranceModule' satisfies NativeModuleName;
 // Looked up once, when this service loads.
-const entranceModule = getModule(MODULE);
+const entranceModule = captureModule(MODULE);
 
 /** Options of the quick-entrance pop; every field is the host's. */
 export interface QuickEntranceOptions {
@@ -23,13 +22,18 @@ export interface ZQQuickEntranceService {
 
 const ZQQuickEntrance: ZQQuickEntranceService = {
   showQuickEntrancePop(options) {
-    return callLoadedModule(entranceModule, MODULE, 'showQuickEntrancePop', () => [
-      {
-        itemsInfo: options.itemsInfo,
-        closeDarkMode: options.closeDarkMode,
-        isHideCart: options.isHideCart,
-      },
-    ]);
+    return callHost(
+      MODULE,
+      'showQuickEntrancePop',
+      () => [
+        {
+          itemsInfo: options.itemsInfo,
+          closeDarkMode: options.closeDarkMode,
+          isHideCart: options.isHideCart,
+        },
+      ],
+      { captured: entranceModule },
+    );
   },
 };
 

@@ -1,6 +1,6 @@
-import { callHost } from '../host';
+import { callHost, type NativeModuleName } from '../host';
 
-const MODULE = 'OrreryNativeReminderModule';
+const MODULE = 'OrreryNativeReminderModule' satisfies NativeModuleName;
 
 /** Calendar reminders kept by the host; times are the caller's numbers (milliseconds by name). */
 export interface ZQRemindersService {

@@ -1,5 +1,4 @@
 import { callHost, HOST_MODULES, placeholder } from '../host';
-import { callHostWith } from './serviceCalls';
 
 const SHARE = HOST_MODULES.share;
 
@@ -234,7 +233,7 @@ const ZQShare: ZQShareService = {
   singleShare,
   singleChannelImageShare: singleShare,
   showCustomShareDialog(options) {
-    return callHostWith(SHARE, 'showCustomShareDialog', () => [
+    return callHost(SHARE, 'showCustomShareDialog', () => [
       {
         url: options.url,
         title: options.title,

@@ -1,5 +1,4 @@
-import { callHost, getPlatform, HOST_MODULES } from '../host';
-import { failNotAvailable } from './serviceCalls';
+import { callHost, failNotAvailable, getPlatform, HOST_MODULES } from '../host';
 
 const ANDROID = HOST_MODULES.androidImage;
 const IOS = HOST_MODULES.iosImage;

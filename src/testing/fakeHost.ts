@@ -1,6 +1,21 @@
-import { DeviceEventEmitter } from 'react-native';
-import { installHost, uninstallHost, type HostInstallation } from '../host/install';
-import { HOST_MODULES, NATIVE_MODULES } from '../host/names';
+import type * as React from 'react';
+import {
+  MODULE_CONTRACT,
+  NATIVE_VIEW_CONTRACT,
+  inContract,
+  type CheckedModule,
+  type CheckedOperation,
+  type ModuleName,
+  type NativeViewType,
+  type OperationOf,
+} from '../host/contract';
+import { emitDeviceEvent } from '../host/events';
+import {
+  installHost,
+  uninstallHost,
+  type HostInstallation,
+  type ViewCommand,
+} from '../host/install';
 
 /** One call the fake host received. */
 export interface HostCall {
@@ -45,11 +60,28 @@ export const custom = (run: (call: HostCall, callbacks: FakeCallbacks) => unknow
   run,
 });
 
+/** A command the fake host received for a native view. */
+export interface FakeViewCommand {
+  /** The command number. */
+  command: number;
+  /** The command's arguments (an empty list when none were sent). */
+  args: unknown[];
+}
+
 export interface FakeHostOptions {
   /** Reply to operations nobody scripted. Default: success with no value. */
   defaultReply?: FakeReply;
-  /** Modules to fake besides the host table and the fifteen native modules. */
+  /**
+   * Modules to fake besides those of the host contract; they answer every operation. (A module
+   * of the contract answers only the contract's operations, and any other is missing.)
+   */
   extraModules?: string[];
+  /** Operations outside the contract to answer, by module, e.g. `{ OrreryLoginModule: ['logout'] }`. */
+  extraOperations?: Record<string, readonly string[]>;
+  /** The native view types the host reports as registered. Default: every type of the contract. */
+  viewTypes?: readonly string[];
+  /** Components that draw view types in place of the platform's (the gallery's stand-ins). */
+  viewComponents?: Record<string, React.ComponentType<any>>;
   /** Constants (non-function members) per module, e.g. `{ OrreryDeviceInfoModule: { isIPhoneX: false } }`. */
   constants?: Record<string, Record<string, unknown>>;
   /** Called after every recorded call (the gallery's live log uses it). */
@@ -61,22 +93,44 @@ export interface FakeHost {
   /** Every call so far, in order. */
   readonly calls: readonly HostCall[];
   /** The calls of one operation (or of one module when `operation` is left out). */
-  callsOf(module: string, operation?: string): HostCall[];
+  callsOf<M extends string = ModuleName, O extends string = OperationOf<M>>(
+    module: CheckedModule<M>,
+    operation?: CheckedOperation<M, O>,
+  ): HostCall[];
   /** The last call of one operation; throws when there was none. */
-  lastCall(module: string, operation: string): HostCall;
-  /** Scripts the reply of one operation; a list is used one entry per call, the last one repeating. */
-  script(module: string, operation: string, reply: FakeReply | FakeReply[]): FakeHost;
+  lastCall<M extends string = ModuleName, O extends string = OperationOf<M>>(
+    module: CheckedModule<M>,
+    operation: CheckedOperation<M, O>,
+  ): HostCall;
+  /**
+   * Scripts the reply of one operation; a list is used one entry per call, the last one repeating.
+   * Throws for an operation the fake does not answer (outside the contract and not allowed).
+   */
+  script<M extends string = ModuleName, O extends string = OperationOf<M>>(
+    module: CheckedModule<M>,
+    operation: CheckedOperation<M, O>,
+    reply: FakeReply | FakeReply[],
+  ): FakeHost;
+  /** Answers operations outside the contract on `module` (a module outside it is added). */
+  allow(module: string, ...operations: string[]): FakeHost;
   /** Makes a whole module absent. */
   removeModule(module: string): FakeHost;
   /** Makes one operation of a module absent. */
-  removeOperation(module: string, operation: string): FakeHost;
+  removeOperation<M extends string = ModuleName, O extends string = OperationOf<M>>(
+    module: CheckedModule<M>,
+    operation: CheckedOperation<M, O>,
+  ): FakeHost;
   /** Sets constants of a module. */
   setConstants(module: string, constants: Record<string, unknown>): FakeHost;
   /** The fake module object under `name` (as the library sees it). */
   module(name: string): Record<string, unknown> | undefined;
   /** Sends a device event, as the host would. */
   emit(eventName: string, record?: unknown): void;
-  /** Forgets recorded calls (scripts stay). */
+  /** The commands sent so far to mounted views of type `viewType`, in order. */
+  viewCommands(viewType: NativeViewType | (string & {})): FakeViewCommand[];
+  /** Sets the native view types the host reports as registered (every other one is absent). */
+  setViewTypes(viewTypes: readonly string[]): FakeHost;
+  /** Forgets recorded calls and view commands (scripts stay). */
   clearCalls(): void;
   /** Installs the fake modules, plus whatever else the installation names, through `installHost`. */
   install(extra?: HostInstallation): FakeHost;
@@ -114,12 +168,25 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     constants.set(name, { ...values });
   }
   const defaultReply = options.defaultReply ?? succeed();
-  const names = [
-    ...Object.values(HOST_MODULES),
-    ...NATIVE_MODULES,
-    ...(options.extraModules ?? []),
-  ];
+  const openModules = new Set(options.extraModules ?? []);
+  const names = [...Object.keys(MODULE_CONTRACT), ...openModules];
+  const allowed = new Set<string>();
+  for (const [name, operations] of Object.entries(options.extraOperations ?? {})) {
+    operations.forEach(operation => allowed.add(`${name}.${operation}`));
+    if (!names.includes(name)) {
+      names.push(name);
+    }
+  }
   const moduleCache = new Map<string, Record<string, unknown>>();
+  const viewCommands: ViewCommand[] = [];
+  let viewTypes = new Set<string>(options.viewTypes ?? Object.keys(NATIVE_VIEW_CONTRACT));
+
+  // The contract's operations, those allowed, and every one of an extra module; minus removed ones.
+  const answers = (module: string, operation: string): boolean =>
+    !removedOps.has(`${module}.${operation}`) &&
+    (inContract(module, operation) ||
+      allowed.has(`${module}.${operation}`) ||
+      openModules.has(module));
 
   const reply = (module: string, operation: string, args: unknown[]): unknown => {
     const call: HostCall = {
@@ -173,7 +240,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
         if (c && Object.prototype.hasOwnProperty.call(c, prop)) {
           return c[prop];
         }
-        if (removedOps.has(`${name}.${prop}`)) {
+        if (!answers(name, prop)) {
           return undefined;
         }
         return (...args: unknown[]) => reply(name, prop, args);
@@ -182,7 +249,10 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
         if (typeof prop !== 'string') {
           return false;
         }
-        return !removedOps.has(`${name}.${prop}`);
+        const c = constants.get(name);
+        return (
+          answers(name, prop) || (c !== undefined && Object.prototype.hasOwnProperty.call(c, prop))
+        );
       },
     });
     moduleCache.set(name, proxy);
@@ -202,9 +272,26 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
 
   let installedExtra: HostInstallation | undefined;
   let isInstalled = false;
+  const views = {
+    hasViewType: (type: string) => viewTypes.has(type),
+    component: (type: string) => options.viewComponents?.[type],
+    dispatch: (command: ViewCommand) => {
+      viewCommands.push(command);
+    },
+  };
   const reinstall = () => {
     if (isInstalled) {
-      installHost({ ...installedExtra, modules: { ...moduleTable(), ...installedExtra?.modules } });
+      installHost({
+        views,
+        ...installedExtra,
+        modules: { ...moduleTable(), ...installedExtra?.modules },
+      });
+    }
+  };
+  const addModule = (module: string) => {
+    if (!names.includes(module)) {
+      names.push(module);
+      reinstall();
     }
   };
 
@@ -226,11 +313,18 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
       return last;
     },
     script(module, operation, r) {
-      scripts.set(`${module}.${operation}`, Array.isArray(r) ? [...r] : [r]);
-      if (!names.includes(module)) {
-        names.push(module);
-        reinstall();
+      if (!answers(module, operation) && !removedOps.has(`${module}.${operation}`)) {
+        throw new Error(
+          `fake host: ${module}.${operation} is not an operation of the host contract; ` +
+            `allow it first with host.allow('${module}', '${operation}')`,
+        );
       }
+      scripts.set(`${module}.${operation}`, Array.isArray(r) ? [...r] : [r]);
+      return host;
+    },
+    allow(module, ...operations) {
+      operations.forEach(operation => allowed.add(`${module}.${operation}`));
+      addModule(module);
       return host;
     },
     removeModule(module) {
@@ -244,20 +338,27 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     },
     setConstants(module, values) {
       constants.set(module, { ...constants.get(module), ...values });
-      if (!names.includes(module)) {
-        names.push(module);
-        reinstall();
-      }
+      addModule(module);
       return host;
     },
     module(name) {
       return removedModules.has(name) ? undefined : makeModule(name);
     },
     emit(eventName, record) {
-      DeviceEventEmitter.emit(eventName, record);
+      emitDeviceEvent(eventName, record);
+    },
+    viewCommands(viewType) {
+      return viewCommands
+        .filter(c => c.viewType === viewType)
+        .map(c => ({ command: c.command, args: c.args }));
+    },
+    setViewTypes(types) {
+      viewTypes = new Set(types);
+      return host;
     },
     clearCalls() {
       calls.length = 0;
+      viewCommands.length = 0;
     },
     install(extra) {
       installedExtra = extra;

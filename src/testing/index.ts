@@ -1,7 +1,11 @@
 /**
  * `orrery-common/testing`: a recording fake of the app's native part, a render that sets the
- * library up around a screen, and drivers of the library's components, for the library's own
- * tests and for business modules that test their screens against the library.
+ * library up around a screen, and drivers of the library's components, for the library's own tests
+ * and for business modules that test their screens against the library. It answers the operations
+ * of the host contract only (any other is missing) unless a test allows more:
+ * `createFakeHost({ extraOperations: { MyModule: ['open'] } })` or `host.allow('MyModule', 'open')`.
+ * It reports every native view type of the contract as registered (`setViewTypes` narrows that)
+ * and records the commands sent to mounted views (`host.viewCommands('ZQCustomIjkPlayer')`).
  *
  * ```ts
  * const host = createFakeHost().install();
@@ -25,6 +29,7 @@ export {
   type FakeHostOptions,
   type FakeReply,
   type FakeCallbacks,
+  type FakeViewCommand,
   type HostCall,
 } from './fakeHost';
 export {

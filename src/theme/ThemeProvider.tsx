@@ -1,5 +1,5 @@
 import * as React from 'react';
-import type { AppearanceService, UIMode } from '../host/appearance';
+import { getAppearance, type AppearanceService, type UIMode } from '../host/appearance';
 import type { Subscription } from '../host/events';
 import { isDARiz } from '../host/install';
 import { DEFAULT_COLOR_THEME, ThemeContext, type ColorTheme } from './ThemeContext';
@@ -15,12 +15,9 @@ interface ThemeProviderState {
   colorTheme: ColorTheme;
 }
 
-/** The host's appearance service as the export registry hands it out, if any. */
+/** The appearance service in force (the host's `ZQAppearance`, else the library's), if usable. */
 function readAppearance(): Partial<AppearanceService> | undefined {
-  // Required here, not at the top: the registry loads every component, and they load this file.
-  const registry = (require('../registry/registry') as typeof import('../registry/registry'))
-    .default;
-  const appearance = (registry as { ZQAppearance?: unknown }).ZQAppearance;
+  const appearance: unknown = getAppearance();
   return appearance != null && typeof appearance === 'object'
     ? (appearance as Partial<AppearanceService>)
     : undefined;

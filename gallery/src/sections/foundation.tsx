@@ -354,7 +354,7 @@ function BridgeDemo() {
   };
   const missing = () => {
     // No app offers this module: the bridge fails the result with its " is undefined" text.
-    callHost('OrreryGalleryAbsentModule', 'ping').then(
+    callHost('OrreryGalleryAbsentModule' as string, 'ping').then(
       v => setVersion(`resolved ${JSON.stringify(v)}`),
       e => setVersion(`rejected "${String(e?.message ?? e)}"`),
     );

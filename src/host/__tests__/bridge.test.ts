@@ -32,8 +32,12 @@ import {
   uninstallHost,
   viewHandle,
 } from '..';
+import { createFakeHost } from '../../testing';
 
 afterEach(() => uninstallHost());
+
+// Outside the contract: a literal would fail the type check, a run-time name is looked up.
+const ABSENT: string = 'OrreryAbsentModule';
 
 describe('module lookup', () => {
   const native = NativeModules as Record<string, unknown>;
@@ -65,10 +69,12 @@ describe('module lookup', () => {
     };
     installHost({ modules: { OrreryConfigModule: mod } });
     expect(getOperation('OrreryConfigModule', 'getConfig')?.('k')).toBe('v:k');
-    expect(getOperation('OrreryConfigModule', 'prefix')).toBeUndefined();
+    // A member that is not a function is no operation (a name built at run time is not typed).
+    const constantMember: string = 'prefix';
+    expect(getOperation('OrreryConfigModule', constantMember)).toBeUndefined();
     expect(hasOperation('OrreryConfigModule')).toBe(true);
     expect(hasOperation('OrreryConfigModule', 'getAllConfigs')).toBe(false);
-    expect(hasOperation('OrreryAbsentModule')).toBe(false);
+    expect(hasOperation(ABSENT)).toBe(false);
   });
 
   it('reads constants as members or through getConstants()', () => {
@@ -86,13 +92,11 @@ describe('module lookup', () => {
     expect(getModuleConstant('OrreryDeviceInfoModule', 'statusBarHeight')).toBe(44);
     expect(getModuleConstant('OrreryClientModule', 'version')).toBe('1.2');
     expect(getModuleConstant('OrreryConfigModule', 'any')).toBeUndefined();
-    expect(getModuleConstant('OrreryAbsentModule', 'any')).toBeUndefined();
+    expect(getModuleConstant(ABSENT, 'any')).toBeUndefined();
   });
 
   it('fails a result on a missing module with the " is undefined" text', async () => {
-    await expect(callHost('OrreryAbsentModule', 'ping')).rejects.toThrow(
-      'OrreryAbsentModule.ping is undefined',
-    );
+    await expect(callHost(ABSENT, 'ping')).rejects.toThrow('OrreryAbsentModule.ping is undefined');
   });
 });
 
@@ -246,5 +250,17 @@ describe('appearance', () => {
     };
     installHost({ entries: { ZQAppearance: hostAppearance } });
     expect(getAppearance()).toBe(hostAppearance);
+  });
+});
+
+// Lives here rather than beside the fake host: only the host layer touches NativeModules.
+describe('the fake host, once uninstalled', () => {
+  it('hides nothing: the library sees NativeModules again', () => {
+    const host = createFakeHost().install();
+    const native = { isLogin: jest.fn() };
+    (NativeModules as Record<string, unknown>).OrreryLoginModule = native;
+    host.uninstall();
+    expect(getModule('OrreryLoginModule')).toBe(native);
+    delete (NativeModules as Record<string, unknown>).OrreryLoginModule;
   });
 });

@@ -9,6 +9,8 @@ import {
   isAvailable,
   failUnavailable,
 } from '../callShapes';
+import { removeOnce } from '../events';
+import { captureModule } from '../modules';
 import {
   createFakeHost,
   custom,
@@ -127,5 +129,63 @@ describe('host call shapes', () => {
     await expect(promisify(bad)()).rejects.toThrow('thrown');
     const failing = (_ok: unknown, ko: (...x: unknown[]) => void) => ko('no', 'dropped');
     await expect(promisify(failing)()).rejects.toBe('no');
+  });
+});
+
+describe('call options', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = createFakeHost().install();
+  });
+  afterEach(() => host.uninstall());
+
+  const broken = (): never => {
+    throw new Error('no record');
+  };
+
+  it('an argument builder that throws fails the result and calls nothing', async () => {
+    await expect(callHost(M, 'isLogin', broken)).rejects.toThrow('no record');
+    await expect(callHost(M, 'isLogin', () => [{ a: 1 }])).resolves.toBeUndefined();
+    expect(host.calls.map(c => c.values)).toEqual([[{ a: 1 }]]);
+  });
+
+  it('a missing operation is reported before the arguments are built', async () => {
+    host.removeOperation(M, 'isLogin');
+    await expect(callHost(M, 'isLogin', broken)).rejects.toThrow(unavailableText(M, 'isLogin'));
+  });
+
+  it('errorsToFailure hands errors that did not come from the host to onFailure, once', async () => {
+    const onFailure = jest.fn();
+    host.removeModule(M);
+    const result = callHost(M, 'isLogin', [], { onFailure, errorsToFailure: true });
+    expect(onFailure).not.toHaveBeenCalled();
+    await expect(result).rejects.toThrow(HostUnavailableError);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    const withoutOption = jest.fn();
+    await expect(callHost(M, 'isLogin', [], { onFailure: withoutOption })).rejects.toThrow();
+    expect(withoutOption).not.toHaveBeenCalled();
+  });
+
+  it('a captured module is called as it was at capture, not looked up again', async () => {
+    const captured = captureModule(M);
+    host.removeModule(M);
+    await expect(callHost(M, 'isLogin', [], { captured })).resolves.toBeUndefined();
+    host.uninstall();
+    const absent = captureModule(M);
+    createFakeHost().install();
+    await expect(callHost(M, 'isLogin', [], { captured: absent })).rejects.toThrow(
+      unavailableText(M, 'isLogin'),
+    );
+    expect(absent.callIfPresent('isLogin')).toBeUndefined();
+  });
+});
+
+describe('removeOnce', () => {
+  it('releases on the first remove only', () => {
+    const release = jest.fn();
+    const subscription = removeOnce(release);
+    subscription.remove();
+    subscription.remove();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,7 +56,7 @@ describe('services that take their module once, at load', () => {
     expectHostCall(loaded.host, COLOR, 'getImgColorByCoordinate', [
       { imagePath: '/p.png', x: 3, y: 4, width: 10, height: 20, anchorType: 1 },
     ]);
-    expect(loaded.host.callsOf(COLOR, 'getImgColorByRegion')).toHaveLength(0);
+    expect(loaded.host.callsOf(COLOR).map(c => c.operation)).toEqual(['getImgColorByCoordinate']);
   });
 
   it('the quick-entrance pop sends its record copied from the options', async () => {

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { Text } from 'react-native';
+import { Appearance, Text } from 'react-native';
 import type { AppearanceService, UIMode } from '../../host/appearance';
 import { installHost, uninstallHost } from '../../host/install';
 import { ThemeContext } from '../ThemeContext';
 import { ThemeProvider } from '../ThemeProvider';
 
-// The provider reads ZQAppearance from the export registry; a small stand-in keeps the whole
-// library out of these tests.
-const mockRegistry: { ZQAppearance?: unknown } = {};
-jest.mock('../../registry/registry', () => ({ __esModule: true, default: mockRegistry }));
+// The provider reads the appearance service through the host layer: the host's ZQAppearance.
+function installAppearance(service: Partial<AppearanceService>, isDARiz = false) {
+  installHost({ entries: { ZQAppearance: service }, isDARiz });
+}
 
 function fakeAppearance(initial: string) {
   const handlers = new Set<(mode: UIMode) => void>();
@@ -37,7 +37,6 @@ const Shown = () => (
 const shown = () => screen.getByTestId('theme');
 
 afterEach(() => {
-  delete mockRegistry.ZQAppearance;
   uninstallHost();
 });
 
@@ -47,14 +46,16 @@ describe('ThemeProvider', () => {
     expect(shown()).toHaveTextContent('light');
   });
 
-  it('with ZQAppearance absent it stays "light" inside the app too', () => {
+  it("with ZQAppearance absent it draws the default service's mode inside the app too", () => {
     installHost({ isDARiz: true });
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
     render(
       <ThemeProvider>
         <Shown />
       </ThemeProvider>,
     );
     expect(shown()).toHaveTextContent('light');
+    jest.restoreAllMocks();
   });
 
   it.each([
@@ -62,7 +63,6 @@ describe('ThemeProvider', () => {
     ['throws', 'throws'],
     ['answers no record', 'empty'],
   ])('starts "light" when getCurrentUIMode %s, and still follows the host', (_, kind) => {
-    installHost({ isDARiz: true });
     const host = fakeAppearance('dark');
     const service: Partial<AppearanceService> = { ...host.service };
     if (kind === 'missing') {
@@ -75,7 +75,7 @@ describe('ThemeProvider', () => {
         return undefined as unknown as UIMode;
       };
     }
-    mockRegistry.ZQAppearance = service;
+    installAppearance(service, true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(
       <ThemeProvider>
@@ -90,7 +90,7 @@ describe('ThemeProvider', () => {
 
   it('outside the app it takes the host mode once and follows nothing', () => {
     const host = fakeAppearance('dark');
-    mockRegistry.ZQAppearance = host.service;
+    installAppearance(host.service);
     render(
       <ThemeProvider>
         <Shown />
@@ -101,9 +101,8 @@ describe('ThemeProvider', () => {
   });
 
   it('inside the app it follows the host and ends the subscription on unmount', () => {
-    installHost({ isDARiz: true });
     const host = fakeAppearance('light');
-    mockRegistry.ZQAppearance = host.service;
+    installAppearance(host.service, true);
     const warn = jest.spyOn(console, 'error');
     const view = render(
       <ThemeProvider>
@@ -121,9 +120,8 @@ describe('ThemeProvider', () => {
   });
 
   it('a colorTheme property fixes the theme whatever the host says', () => {
-    installHost({ isDARiz: true });
     const host = fakeAppearance('light');
-    mockRegistry.ZQAppearance = host.service;
+    installAppearance(host.service, true);
     render(
       <ThemeProvider colorTheme="dark">
         <Shown />
@@ -131,5 +129,22 @@ describe('ThemeProvider', () => {
     );
     host.emit('light');
     expect(shown()).toHaveTextContent('dark');
+  });
+
+  it('under StrictMode it holds one subscription and follows the host', () => {
+    const host = fakeAppearance('light');
+    installAppearance(host.service, true);
+    const view = render(
+      <React.StrictMode>
+        <ThemeProvider>
+          <Shown />
+        </ThemeProvider>
+      </React.StrictMode>,
+    );
+    expect(host.handlers.size).toBe(1);
+    host.emit('dark');
+    expect(shown()).toHaveTextContent('dark');
+    view.unmount();
+    expect(host.handlers.size).toBe(0);
   });
 });

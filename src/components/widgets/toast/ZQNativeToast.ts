@@ -1,6 +1,6 @@
-import { getModuleConstant, passThrough } from '../../../host';
+import { getModuleConstant, passThrough, type NativeModuleName } from '../../../host';
 
-const MODULE = 'OrreryNativeToastModule';
+const MODULE = 'OrreryNativeToastModule' satisfies NativeModuleName;
 
 /** Kind of a native toast: success, failure or a plain message. */
 export type NativeToastKind = 0 | 1 | 2;

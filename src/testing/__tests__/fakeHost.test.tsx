@@ -1,9 +1,18 @@
-import { NativeModules } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
 import { callHost, passThrough } from '../../host/callShapes';
 import { addDeviceEventListener } from '../../host/events';
+import {
+  dispatchViewCommand,
+  getNativeView,
+  hasViewType,
+  sendViewCommand,
+} from '../../host/nativeViews';
+import { NATIVE_VIEW_TYPES } from '../../host/names';
 import { getHostEntry, getSetting, isDARiz } from '../../host/install';
 import { getModule, getModuleConstant, hasOperation } from '../../host/modules';
-import { HOST_MODULES, NATIVE_MODULES } from '../../host/names';
+import { MODULE_CONTRACT, type ContractModuleName } from '../../host/contract';
 import {
   createFakeHost,
   custom,
@@ -17,6 +26,10 @@ import {
 } from '..';
 
 const LOGIN = 'OrreryLoginModule';
+// Names outside the contract: literals would fail the type check, run-time names are looked up.
+const EXTRA: string = 'OrreryExtraModule';
+const OTHER: string = 'OrreryOtherModule';
+const BETA: string = 'OrreryBetaModule';
 
 describe('the recording fake host', () => {
   let host: FakeHost;
@@ -25,10 +38,38 @@ describe('the recording fake host', () => {
   });
   afterEach(() => host.uninstall());
 
-  it('offers every module of the host table and the fifteen native modules', () => {
-    for (const name of [...Object.values(HOST_MODULES), ...NATIVE_MODULES]) {
-      expect(hasOperation(name, 'anyOperation')).toBe(true);
+  it('offers every operation of the contract and no other', () => {
+    const modules = Object.keys(MODULE_CONTRACT) as ContractModuleName[];
+    expect(modules).toHaveLength(32 + 15);
+    for (const name of modules) {
+      for (const operation of MODULE_CONTRACT[name].operations) {
+        expect(hasOperation(name, operation)).toBe(true);
+      }
+      const unknown: string = 'anyOperation';
+      expect(hasOperation(name, unknown)).toBe(false);
     }
+  });
+
+  it('fails an operation outside the contract like a missing one, and refuses to script it', async () => {
+    const typo: string = 'isLgin';
+    await expect(callHost(LOGIN, typo)).rejects.toThrow('OrreryLoginModule.isLgin is undefined');
+    expect(() => host.script(LOGIN, typo, succeed(true))).toThrow(
+      "allow it first with host.allow('OrreryLoginModule', 'isLgin')",
+    );
+    expect(host.calls).toHaveLength(0);
+  });
+
+  it('answers operations outside the contract once allowed, by option or by allow()', async () => {
+    const logout: string = 'logout';
+    host.allow(LOGIN, logout).script(LOGIN, logout, succeed('bye'));
+    await expect(callHost(LOGIN, logout)).resolves.toBe('bye');
+    host.uninstall();
+    createFakeHost({
+      extraOperations: { OrreryLoginModule: ['logout'], [EXTRA]: ['ping'] },
+    }).install();
+    expect(hasOperation(LOGIN, logout)).toBe(true);
+    expect(hasOperation(EXTRA, 'ping')).toBe(true);
+    expect(hasOperation(EXTRA, 'pong')).toBe(false);
   });
 
   it('records every call in order, with the values apart from the callbacks', async () => {
@@ -115,11 +156,11 @@ describe('the recording fake host', () => {
     expect(mod.getConstants()).toEqual({ isIPhoneX: true, statusBarHeight: 47 });
   });
 
-  it('adds a module outside the table when one is scripted or given constants', async () => {
-    host.script('OrreryExtraModule', 'ping', succeed('pong'));
-    await expect(callHost('OrreryExtraModule', 'ping')).resolves.toBe('pong');
-    host.setConstants('OrreryOtherModule', { ready: true });
-    expect(getModuleConstant('OrreryOtherModule', 'ready')).toBe(true);
+  it('adds a module outside the table when one is allowed or given constants', async () => {
+    host.allow(EXTRA, 'ping').script(EXTRA, 'ping', succeed('pong'));
+    await expect(callHost(EXTRA, 'ping')).resolves.toBe('pong');
+    host.setConstants(OTHER, { ready: true });
+    expect(getModuleConstant(OTHER, 'ready')).toBe(true);
   });
 
   it('sends device events', () => {
@@ -128,14 +169,6 @@ describe('the recording fake host', () => {
     host.emit('viewDidDisappear', { page: 'home' });
     expect(handler).toHaveBeenCalledWith({ page: 'home' });
     subscription.remove();
-  });
-
-  it('hides nothing once uninstalled: the library sees NativeModules again', () => {
-    const native = { isLogin: jest.fn() };
-    (NativeModules as Record<string, unknown>)[LOGIN] = native;
-    host.uninstall();
-    expect(getModule(LOGIN)).toBe(native);
-    delete (NativeModules as Record<string, unknown>)[LOGIN];
   });
 });
 
@@ -159,11 +192,12 @@ describe('fake host options', () => {
     const onCall = jest.fn();
     createFakeHost({
       defaultReply: fail('unscripted'),
-      extraModules: ['OrreryBetaModule'],
+      extraModules: [BETA],
       constants: { OrreryDeviceInfoModule: { statusBarHeight: 20 } },
       onCall,
     }).install();
-    await expect(callHost('OrreryBetaModule', 'go', [1])).rejects.toBe('unscripted');
+    // A module outside the contract that the test names answers every operation.
+    await expect(callHost(BETA, 'go', [1])).rejects.toBe('unscripted');
     expect(onCall).toHaveBeenCalledWith(
       expect.objectContaining({ module: 'OrreryBetaModule', operation: 'go', values: [1] }),
     );
@@ -173,5 +207,70 @@ describe('fake host options', () => {
   it('installs nothing before install()', () => {
     createFakeHost();
     expect(getModule(LOGIN)).toBeUndefined();
+  });
+});
+
+describe('native views on the fake host', () => {
+  afterEach(() => createFakeHost().uninstall());
+
+  // A player screen as a native view would be built: the view through the host layer, its
+  // commands sent by name.
+  function Player({
+    onReady,
+  }: {
+    onReady: (send: (c: 'play' | 'seek', a?: unknown[]) => boolean) => void;
+  }) {
+    const ref = React.useRef<unknown>(null);
+    const View = getNativeView('ZQCustomIjkPlayer');
+    React.useEffect(() => {
+      onReady((command, args) => sendViewCommand('ZQCustomIjkPlayer', ref.current, command, args));
+    });
+    return <View ref={ref} testID="player" />;
+  }
+
+  it('records the commands sent to mounted views, by view type, in order', () => {
+    const host = createFakeHost().install();
+    let send: ((c: 'play' | 'seek', a?: unknown[]) => boolean) | undefined;
+    render(
+      <React.StrictMode>
+        <Player onReady={s => (send = s)} />
+      </React.StrictMode>,
+    );
+    expect(send?.('play')).toBe(true);
+    expect(send?.('seek', [10, 2])).toBe(true);
+    expect(dispatchViewCommand({}, 9, ['raw'], 'ZQCustomIjkNewPlayer')).toBe(true);
+    expect(host.viewCommands('ZQCustomIjkPlayer')).toEqual([
+      { command: 3, args: [] },
+      { command: 6, args: [10, 2] },
+    ]);
+    expect(host.viewCommands('ZQCustomIjkNewPlayer')).toEqual([{ command: 9, args: ['raw'] }]);
+    expect(host.viewCommands('OrreryShadowView')).toEqual([]);
+    host.clearCalls();
+    expect(host.viewCommands('ZQCustomIjkPlayer')).toEqual([]);
+  });
+
+  it('sends nothing to a view that is not mounted', () => {
+    const host = createFakeHost().install();
+    expect(sendViewCommand('ZQCustomIjkPlayer', null, 'pause')).toBe(false);
+    expect(host.viewCommands('ZQCustomIjkPlayer')).toEqual([]);
+  });
+
+  it('reports every contract view type by default, and only those set afterwards', () => {
+    const host = createFakeHost().install();
+    expect(NATIVE_VIEW_TYPES.every(type => hasViewType(type))).toBe(true);
+    expect(hasViewType('SomeOtherView')).toBe(false);
+    host.setViewTypes(['ZQRNTrafficMap']);
+    expect(hasViewType('ZQRNTrafficMap')).toBe(true);
+    expect(hasViewType('ZQRNTimeToRender')).toBe(false);
+    host.uninstall();
+    createFakeHost({ viewTypes: [] }).install();
+    expect(hasViewType('ZQRNTrafficMap')).toBe(false);
+  });
+
+  it('draws a view type with the stand-in component it was given', () => {
+    const StandIn = (props: { testID?: string }) => <Text testID={props.testID}>stand-in</Text>;
+    createFakeHost({ viewComponents: { ZQCustomIjkPlayer: StandIn } }).install();
+    render(<Player onReady={() => {}} />);
+    expect(screen.getByTestId('player')).toHaveTextContent('stand-in');
   });
 });
