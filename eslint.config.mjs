@@ -34,7 +34,7 @@ export default [
     // Colours go by name (the palette, or components/shared/colors.ts), so a repeated one is
     // defined once. Tests compare against literal colours on purpose.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/__tests__/**', 'src/host/**', 'src/navigation/**'],
+    ignores: ['**/__tests__/**', 'src/host/**'],
     rules: { 'react-native/no-color-literals': 'error' },
   },
   {

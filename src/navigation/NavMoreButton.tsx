@@ -14,7 +14,13 @@ import { ZQImage, ZQModal } from '../host/components';
 import { getDpx } from '../host/device';
 import { getModuleConstant, HOST_MODULES } from '../host';
 import { CT_DARK_1, ZQThemeText, type ColorTheme } from '../theme';
+import { WHITE } from '../components/shared/colors';
 import { DEFAULT_MORE_NAV_LIST, type MoreNavEntry } from './moreNavList';
+
+/** The menu's dark see-through box. */
+const MENU_SHADE = 'rgba(0,0,0,0.7)';
+/** The line between two menu items. */
+const MENU_DIVIDER = '#515358';
 
 /** Distance of the menu below the status bar. */
 const MENU_TOP = 39;
@@ -190,12 +196,12 @@ const styles = StyleSheet.create({
   arrow: { width: 15, height: 7 },
   box: {
     width: 150,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: MENU_SHADE,
     borderRadius: getDpx(4),
     paddingHorizontal: 13,
   },
   item: { height: 41, flexDirection: 'row', alignItems: 'center' },
-  itemDivided: { borderTopWidth: getDpx(1), borderTopColor: '#515358' },
+  itemDivided: { borderTopWidth: getDpx(1), borderTopColor: MENU_DIVIDER },
   icon: { width: 21, height: 21 },
-  itemText: { color: '#FFF', fontSize: 15, marginLeft: 16 },
+  itemText: { color: WHITE, fontSize: 15, marginLeft: 16 },
 });

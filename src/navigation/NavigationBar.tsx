@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
+import { TEXT_DARK, WHITE } from '../components/shared/colors';
 import ZQI18n from '../i18n';
 import assets from '../assets/index';
 import { ZQImage } from '../host/components';
@@ -26,6 +27,9 @@ import type { MoreNavEntry } from './moreNavList';
 import NavMoreButton, { type NavMoreButtonProps } from './NavMoreButton';
 import type { NavState } from './navigatorTypes';
 import { RouterContext, type RouterHistoryLike } from './RouterHistory';
+
+/** The light bar's bottom line. */
+const BAR_LINE = 'rgb(203,203,203)';
 
 type Render = () => React.ReactNode;
 
@@ -185,8 +189,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: getDpx(1),
-    borderBottomColor: 'rgb(203,203,203)',
-    backgroundColor: '#FFF',
+    borderBottomColor: BAR_LINE,
+    backgroundColor: WHITE,
   },
   barDark: { backgroundColor: BG_DARK_2, borderBottomColor: CT_DARK_3 },
   // The ends lie over the title, which keeps the whole width to centre in.
@@ -198,6 +202,6 @@ const styles = StyleSheet.create({
   backIcon: { width: 10, height: 17 },
   // The pictures are dark grey; on the dark bar they are tinted with the dark text colour.
   backIconDark: { tintColor: CT_DARK_1 },
-  title: { fontSize: getFontSize(36), textAlign: 'center', color: '#232326' },
+  title: { fontSize: getFontSize(36), textAlign: 'center', color: TEXT_DARK },
   titleDark: { color: CT_DARK_1 },
 });

@@ -11,6 +11,8 @@ import {
   type NativeEventSubscription,
   type PanResponderInstance,
 } from 'react-native';
+import { nativeDriver } from '../components/shared/nativeDriver';
+import { WHITE } from '../components/shared/colors';
 import { BG_DARK_1, ThemeContext } from '../theme';
 import {
   NavActions,
@@ -31,9 +33,6 @@ import { createStackRouter } from './stackRouter';
 export const SWIPE_EDGE = 30;
 /** Part of the width past which a released swipe closes the page. */
 export const SWIPE_CLOSE_RATIO = 0.35;
-
-// The web has no native animation driver; asking for it there only prints a warning.
-const nativeDriver = () => Platform.OS !== 'web';
 
 interface StackState {
   nav: NavState;
@@ -382,7 +381,7 @@ export function createStackNavigator(
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFF' },
+  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: WHITE },
   cardDark: { backgroundColor: BG_DARK_1 },
   covered: { display: 'none' },
   inert: { pointerEvents: 'none' },

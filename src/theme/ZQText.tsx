@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { withDefaults } from '../components/shared/defaults';
 import { concatStyle } from './styles';
 import { isTextStyleName, textStyleName, textStyles, type ZQTextType } from './textStyles';
 
@@ -9,6 +10,8 @@ export interface ZQTextProps extends TextProps {
   /** Drawn over the type's style, so a font family or colour given here wins. Default none. */
   style?: StyleProp<TextStyle>;
 }
+
+const DEFAULTS = { type: 'Normal' } satisfies ZQTextProps;
 
 /**
  * Text in the app's font families, the same in both themes. Unlike a plain text it does not
@@ -21,10 +24,8 @@ export interface ZQTextProps extends TextProps {
 export class ZQText extends React.Component<ZQTextProps> {
   static displayName = 'ZQText';
 
-  static defaultProps = { type: 'Normal' };
-
   render() {
-    const { type, style, ...rest } = this.props;
+    const { type, style, ...rest } = withDefaults(this.props, DEFAULTS);
     const name = textStyleName(type);
     const base = isTextStyleName(name) ? textStyles[name] : undefined;
     return <Text allowFontScaling={false} {...rest} style={concatStyle<TextStyle>(base, style)} />;

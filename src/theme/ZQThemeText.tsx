@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { withDefaults } from '../components/shared/defaults';
 import { mergeStyle, concatStyle } from './styles';
 import { isTextStyleName, textStyleName, textStyles } from './textStyles';
 import type { ColorTheme } from './ThemeContext';
@@ -11,6 +12,8 @@ export interface ZQThemeTextProps extends ZQTextProps {
   colorTheme?: ColorTheme;
 }
 
+const DEFAULTS = { type: 'Normal' } satisfies ZQThemeTextProps;
+
 /** The base style of a text type in a theme: a single style in "light", style and variant else. */
 export function themeTextStyle(type: unknown, colorTheme: ColorTheme | undefined) {
   const name = textStyleName(type);
@@ -20,10 +23,8 @@ export function themeTextStyle(type: unknown, colorTheme: ColorTheme | undefined
 class ZQThemeTextBase extends React.Component<ZQThemeTextProps> {
   static displayName = 'ZQThemeText';
 
-  static defaultProps = { type: 'Normal' };
-
   render() {
-    const { type, style, colorTheme, ...rest } = this.props;
+    const { type, style, colorTheme, ...rest } = withDefaults(this.props, DEFAULTS);
     const base: StyleProp<TextStyle> = themeTextStyle(type, colorTheme ?? 'light');
     return <Text allowFontScaling={false} {...rest} style={concatStyle<TextStyle>(base, style)} />;
   }

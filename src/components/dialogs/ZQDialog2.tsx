@@ -12,6 +12,7 @@ import { getDevice } from '../../host';
 import { ZQModal, type LayoutRefreshable } from '../../host/components';
 import { BG_DARK_2, CT_DARK_2, withColorTheme, type ColorTheme } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
+import { withDefaults } from '../shared/defaults';
 import { subTestID } from '../shared/testID';
 import { themedStyle } from '../shared/themedStyle';
 import { BORDER_GREY, SHADE_DARK, WHITE } from '../shared/colors';
@@ -57,7 +58,12 @@ interface State {
   keyboardHeight: number;
 }
 
-const doNothing = () => {};
+const DEFAULTS = {
+  show: false,
+  overlayClickable: true,
+  onRequestClose: () => {},
+  onFocusUp: false,
+} satisfies ZQDialog2Props;
 
 /**
  * The library's own dialog frame in the host's modal layer: a dimmed overlay and a centred box
@@ -65,13 +71,6 @@ const doNothing = () => {};
  */
 export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
   static displayName = 'ZQDialog2';
-
-  static defaultProps = {
-    show: false,
-    overlayClickable: true,
-    onRequestClose: doNothing,
-    onFocusUp: false,
-  };
 
   state: State = { keyboardHeight: 0 };
 
@@ -103,7 +102,8 @@ export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
 
   // Listens to the keyboard only while shown with `onFocusUp`, so other dialogs pay nothing.
   private followKeyboard() {
-    const wanted = !!this.props.show && !!this.props.onFocusUp;
+    const { show, onFocusUp } = withDefaults(this.props, DEFAULTS);
+    const wanted = show && onFocusUp;
     if (wanted && this.keyboardSubs.length === 0) {
       const ios = Platform.OS === 'ios';
       this.keyboardSubs = [
@@ -126,7 +126,7 @@ export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
   }
 
   private handleOverlayPress = () => {
-    const { overlayClickable, onClose } = this.props;
+    const { overlayClickable, onClose } = withDefaults(this.props, DEFAULTS);
     if (overlayClickable && onClose) {
       onClose();
     }
@@ -145,7 +145,7 @@ export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
       testID,
       children,
       colorTheme = 'light',
-    } = this.props;
+    } = withDefaults(this.props, DEFAULTS);
     // Lift by half the keyboard: the box is centred, so this puts its middle over the free space.
     const lift = this.state.keyboardHeight / 2;
     return (

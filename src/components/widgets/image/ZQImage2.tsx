@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import assets from '../../../assets/index';
 import { ZQImage, type ZQImageProps } from '../../../host/components';
+import { withDefaults } from '../../shared/defaults';
 
 export interface ZQImage2Props extends Omit<ZQImageProps, 'onError' | 'onLayout'> {
   /** The picture; without it nothing is drawn. An address source is a record with `uri`. */
@@ -37,6 +38,11 @@ export interface ZQImage2Props extends Omit<ZQImageProps, 'onError' | 'onLayout'
   /** Forwarded layout events. Default none. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
+
+const DEFAULTS = {
+  placeholder: assets.gray_middle,
+  placeholderResizeMode: 'contain',
+} satisfies ZQImage2Props;
 
 interface State {
   style: ZQImageProps['style'];
@@ -83,11 +89,6 @@ export function choosePlaceholder(
  */
 export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   static displayName = 'ZQImage2';
-
-  static defaultProps = {
-    placeholder: assets.gray_middle,
-    placeholderResizeMode: 'contain',
-  };
 
   /** Last laid-out width; 0 until the first layout. */
   width = 0;
@@ -167,7 +168,11 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   };
 
   render() {
-    const { hidden, hiddenStyle, source, type, placeholder, ...rest } = this.props;
+    // The defaults are passed on to the image with the caller's properties.
+    const { hidden, hiddenStyle, source, type, placeholder, ...rest } = withDefaults(
+      this.props,
+      DEFAULTS,
+    );
     if (hidden) {
       return (
         <View

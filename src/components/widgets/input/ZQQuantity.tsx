@@ -14,6 +14,7 @@ import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/compo
 import { getDpx, getFontSize, getRpx } from '../../../host/device';
 import { concatStyle, withColorTheme, CT_DARK_1, type ColorTheme } from '../../../theme';
 import { controlState } from '../../shared/controlState';
+import { withDefaults } from '../../shared/defaults';
 import {
   minusTarget,
   plusTarget,
@@ -55,6 +56,14 @@ export interface ZQQuantityProps extends Omit<
   colorTheme?: ColorTheme;
 }
 
+const DEFAULTS = {
+  value: '1',
+  minValue: 1,
+  step: 1,
+  autoLimitValue: true,
+  disabled: false,
+} satisfies ZQQuantityProps;
+
 const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [
   { name: 'increment' },
   { name: 'decrement' },
@@ -76,20 +85,22 @@ export function stepperIcon(kind: 'minus' | 'plus', colorTheme: ColorTheme = 'li
 class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
   static displayName = 'ZQQuantity';
 
-  static defaultProps = { value: '1', minValue: 1, step: 1, autoLimitValue: true, disabled: false };
-
   constructor(props: ZQQuantityProps) {
     super(props);
     this.state = {
-      value: props.value ?? '1',
+      value: withDefaults(props, DEFAULTS).value,
       // Until the first change minus is dimmed, whatever the initial value.
       minusDisabled: true,
       plusDisabled: false,
     };
   }
 
+  private settings() {
+    return withDefaults(this.props, DEFAULTS);
+  }
+
   private limits(): QuantityLimits {
-    const { minValue, maxValue, autoLimitValue } = this.props;
+    const { minValue, maxValue, autoLimitValue } = this.settings();
     return { minValue, maxValue, autoLimitValue };
   }
 
@@ -104,20 +115,22 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
   };
 
   private handleMinus = () => {
-    if (this.props.disabled) {
+    const { disabled, step } = this.settings();
+    if (disabled) {
       return;
     }
-    const target = minusTarget(this.state, this.props.step ?? 1, this.limits());
+    const target = minusTarget(this.state, step, this.limits());
     if (target !== null) {
       this.changeValue(target);
     }
   };
 
   private handlePlus = () => {
-    if (this.props.disabled) {
+    const { disabled, step } = this.settings();
+    if (disabled) {
       return;
     }
-    const target = plusTarget(this.state, this.props.step ?? 1);
+    const target = plusTarget(this.state, step);
     if (target !== null) {
       this.changeValue(target);
     }
@@ -146,7 +159,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
       testID,
       colorTheme,
       ...inputProps
-    } = this.props;
+    } = this.settings();
     const minusDimmed = this.state.minusDisabled || !!disabled;
     const plusDimmed = this.state.plusDisabled || !!disabled;
     return (

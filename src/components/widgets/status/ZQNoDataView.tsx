@@ -21,6 +21,7 @@ import {
   type ColorTheme,
   BG_LIGHT_2,
 } from '../../../theme';
+import { withDefaults } from '../../shared/defaults';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { SOFT_RED, TEXT_BLACK, WHITE } from '../../shared/colors';
@@ -43,14 +44,17 @@ export interface ZQNoDataViewProps {
   colorTheme?: ColorTheme;
 }
 
+const DEFAULTS = { message: DEFAULT_MESSAGE } satisfies ZQNoDataViewProps;
+
 /** A full-area status page: a picture, a message and an optional filled button. */
 class ZQNoDataView extends React.Component<ZQNoDataViewProps> {
   static displayName = 'ZQNoDataView';
 
-  static defaultProps = { message: DEFAULT_MESSAGE };
-
   render() {
-    const { message, buttonText, buttonOnClick, style, testID, colorTheme } = this.props;
+    const { message, buttonText, buttonOnClick, style, testID, colorTheme } = withDefaults(
+      this.props,
+      DEFAULTS,
+    );
     const part = (name: string) => subTestID(testID, `${name}`);
     const hasButton = !!buttonText && typeof buttonOnClick === 'function';
     return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { getDevice, getDpx } from '../../../host';
 import { CT_DARK_1, ZQThemeText, withColorTheme, type ColorTheme, CT_DARK_3 } from '../../../theme';
+import { withDefaults } from '../../shared/defaults';
 import { subTestID } from '../../shared/testID';
 import { isTextChild } from '../../shared/text';
 import { themedStyle } from '../../shared/themedStyle';
@@ -46,6 +47,13 @@ export interface ZQToastProps {
   testID?: string;
 }
 
+const DEFAULTS = {
+  show: false,
+  during: SHORT,
+  mode: MODE.TOAST,
+  location: 'bottom',
+} satisfies ZQToastProps;
+
 /** The display time to use: `during` when it is a usable number, else `SHORT`. */
 export function displayTime(during: unknown): number {
   return typeof during === 'number' && !Number.isNaN(during) ? Math.max(0, during) : SHORT;
@@ -84,23 +92,17 @@ export class ZQToastBase extends React.PureComponent<ZQToastProps> {
   static LONG = LONG;
   static MODE = MODE;
 
-  static defaultProps = {
-    show: false,
-    during: SHORT,
-    mode: MODE.TOAST,
-    location: 'bottom',
-  };
-
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   // No timer at creation: the display time starts with the first update while shown.
   componentDidUpdate() {
-    if (!this.props.show) {
+    const { show, during } = withDefaults(this.props, DEFAULTS);
+    if (!show) {
       // Hiding neither starts nor cancels: a planned onHide still comes.
       return;
     }
     this.cancelTimer();
-    this.timer = setTimeout(this.handleTimer, displayTime(this.props.during));
+    this.timer = setTimeout(this.handleTimer, displayTime(during));
   }
 
   componentWillUnmount() {
@@ -120,7 +122,10 @@ export class ZQToastBase extends React.PureComponent<ZQToastProps> {
   };
 
   render() {
-    const { show, mode, location, style, children, colorTheme = 'light', testID } = this.props;
+    const { show, mode, location, style, children, colorTheme = 'light', testID } = withDefaults(
+      this.props,
+      DEFAULTS,
+    );
     if (!show) {
       return null;
     }
