@@ -1,11 +1,7 @@
 import * as React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { BG_DARK_1 } from 'orrery-common';
-import assets, {
-  OWN_ASSET_KEYS,
-  PACKAGE_ASSET_KEYS,
-  type AssetKey,
-} from '@gallery/library-assets';
+import assets, { OWN_ASSET_KEYS, PACKAGE_ASSET_KEYS, type AssetKey } from '@gallery/library-assets';
 import { Caption, Value, kitStyles, type EntryDemo } from '../kit';
 
 const KEYS: AssetKey[] = [...OWN_ASSET_KEYS, ...PACKAGE_ASSET_KEYS];

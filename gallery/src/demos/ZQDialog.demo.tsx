@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import type { LayoutRefreshable } from 'orrery-common/host';
 import { useGalleryChrome } from '../chrome';
-import { Button, DemoFrame, Value, countsText, kitStyles, useCounter, type EntryDemo } from '../kit';
+import {
+  Button,
+  DemoFrame,
+  Value,
+  countsText,
+  kitStyles,
+  useCounter,
+  type EntryDemo,
+} from '../kit';
 
 // The library's default dialog frame, as the app gets it when it installs none.
 function DialogDemo() {

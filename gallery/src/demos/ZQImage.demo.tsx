@@ -2,7 +2,15 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import { useGalleryChrome } from '../chrome';
-import { Button, DemoFrame, Value, countsText, kitStyles, useCounter, type EntryDemo } from '../kit';
+import {
+  Button,
+  DemoFrame,
+  Value,
+  countsText,
+  kitStyles,
+  useCounter,
+  type EntryDemo,
+} from '../kit';
 
 const svg = (body: string) => `data:image/svg+xml;base64,${btoa(body)}`;
 const PLACEHOLDER = {

@@ -58,7 +58,6 @@ function ImageDemo() {
   );
 }
 
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   imageCell: { alignItems: 'center', width: 130 },

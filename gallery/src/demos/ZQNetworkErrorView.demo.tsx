@@ -14,7 +14,6 @@ function InTheme({ theme, children }: { theme: ColorTheme; children: React.React
   );
 }
 
-
 function StatusPages() {
   const [retries, setRetries] = React.useState(0);
   const [clicks, setClicks] = React.useState(0);
@@ -56,7 +55,6 @@ function StatusPages() {
     </>
   );
 }
-
 
 const styles = StyleSheet.create({
   themeBox: { flexGrow: 1, flexBasis: 380 },

@@ -44,6 +44,5 @@ function PickerDemo() {
   );
 }
 
-
 const demos: EntryDemo[] = [{ entries: ['ZQPicker'], render: () => <PickerDemo /> }];
 export default demos;

@@ -50,7 +50,6 @@ function QRDemo() {
   );
 }
 
-
 const styles = StyleSheet.create({
   qrInput: { width: 420 },
   qrCell: { alignItems: 'center', width: 200 },

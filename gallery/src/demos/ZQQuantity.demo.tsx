@@ -24,14 +24,25 @@ function QuantityDemo() {
           onChangeText={setValue}
         />
         <Value testID="widgets-quantity-state">{`value: ${JSON.stringify(value)}`}</Value>
-        <NumberSetting testID="widgets-quantity-min" label="minValue" value={minValue} onChange={setMin} />
+        <NumberSetting
+          testID="widgets-quantity-min"
+          label="minValue"
+          value={minValue}
+          onChange={setMin}
+        />
         <NumberSetting
           testID="widgets-quantity-max"
           label="maxValue (0 = none)"
           value={maxValue}
           onChange={setMax}
         />
-        <NumberSetting testID="widgets-quantity-step" label="step" value={step} min={1} onChange={setStep} />
+        <NumberSetting
+          testID="widgets-quantity-step"
+          label="step"
+          value={step}
+          min={1}
+          onChange={setStep}
+        />
         <Button
           testID="widgets-quantity-reset"
           label="New stepper at 1"
@@ -48,7 +59,6 @@ function QuantityDemo() {
     </DemoFrame>
   );
 }
-
 
 const demos: EntryDemo[] = [{ entries: ['ZQQuantity'], render: () => <QuantityDemo /> }];
 export default demos;

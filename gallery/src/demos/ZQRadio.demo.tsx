@@ -17,6 +17,5 @@ function RadioDemo() {
   );
 }
 
-
 const demos: EntryDemo[] = [{ entries: ['ZQRadio'], render: () => <RadioDemo /> }];
 export default demos;

@@ -39,7 +39,6 @@ function RadioGroupDemo() {
   );
 }
 
-
 const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   optionText: { fontSize: 14 },

@@ -23,6 +23,5 @@ function SearchDemo() {
   );
 }
 
-
 const demos: EntryDemo[] = [{ entries: ['ZQSearchInput'], render: () => <SearchDemo /> }];
 export default demos;

@@ -32,12 +32,9 @@ function SegmentedDemo() {
   );
 }
 
-
 const styles = StyleSheet.create({
   segmented: { width: 280 },
 });
 
-const demos: EntryDemo[] = [
-  { entries: ['ZQSegmentedControl'], render: () => <SegmentedDemo /> },
-];
+const demos: EntryDemo[] = [{ entries: ['ZQSegmentedControl'], render: () => <SegmentedDemo /> }];
 export default demos;

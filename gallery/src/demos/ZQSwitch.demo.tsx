@@ -33,6 +33,5 @@ function SwitchDemo() {
   );
 }
 
-
 const demos: EntryDemo[] = [{ entries: ['ZQSwitch'], render: () => <SwitchDemo /> }];
 export default demos;

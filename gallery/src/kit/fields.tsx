@@ -16,7 +16,14 @@ export interface FieldProps {
 }
 
 /** A labelled text box of the gallery's own (the library's inputs are under test). */
-export function Field({ testID, label, value, onChangeText, wide = false, inline = false }: FieldProps) {
+export function Field({
+  testID,
+  label,
+  value,
+  onChangeText,
+  wide = false,
+  inline = false,
+}: FieldProps) {
   const { colors } = useGalleryChrome();
   return (
     <View style={[inline ? styles.inline : styles.field, wide && !inline && styles.wide]}>

@@ -52,8 +52,10 @@ export function runOperation(
 ): void {
   const start = callCount();
   const callbacks: string[] = [];
-  const note = (kind: string) => (...args: unknown[]) =>
-    callbacks.push(`${kind} callback(${args.map(a => show(a)).join(', ')})`);
+  const note =
+    (kind: string) =>
+    (...args: unknown[]) =>
+      callbacks.push(`${kind} callback(${args.map(a => show(a)).join(', ')})`);
   const cb: DemoCallbacks = { success: note('success'), failure: note('failure') };
   // Read after the operation ended, so late host calls and callbacks count too.
   const finish = (result: string) =>

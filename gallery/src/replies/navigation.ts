@@ -66,7 +66,6 @@ let cachedAddress: Record<string, unknown> = {
 
 /** Plausible answers of the simulated host for the gateway, the jumps, the address and the router. */
 export default function script(host: FakeHost): void {
-
   host.script('OrreryNetworkModule', 'fetch', gateway);
   host.script('OrreryNativeNetworkWithSignModule', 'fetch', gateway);
   host.script(
