@@ -6,7 +6,7 @@ import OrreryCommon, {
   OUTSIDE_ENTRY_NAMES,
 } from 'orrery-common';
 import { useGalleryChrome } from '../chrome';
-import { Button, Label, Value, type EntryDemo } from '../kit';
+import { Button, Label, Value, kitStyles, type EntryDemo } from '../kit';
 
 // The export registry itself: every name, its kind, and what a first read initialises.
 
@@ -109,7 +109,7 @@ function RegistryBrowser() {
   const result = entry ? reads[entry.name] : undefined;
   return (
     <View testID="registry-browser">
-      <Text style={[styles.paragraph, { color: colors.text }]}>
+      <Text style={[kitStyles.paragraph, { color: colors.text }]}>
         {`${counts.all - counts.absent} of ${counts.all} entries registered: ${counts.lazy} lazy, ${counts.direct} direct, ${counts.outside} supplied from outside.`}
       </Text>
       <Value testID="registry-modules">
@@ -191,7 +191,6 @@ function RegistryBrowser() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 13, lineHeight: 19, marginBottom: 6 },
   rowWrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,9 +1,10 @@
 import * as React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import { useGalleryChrome } from '../chrome';
 import {
   Button,
+  SwitchField,
   DemoFrame,
   Field,
   OutcomeBox,
@@ -74,15 +75,14 @@ function AddressFormDemo() {
           />
         ))}
         <View style={[styles.field, styles.rowCentred]}>
-          <Switch
+          <SwitchField
             testID="address-isUserAddress"
             accessibilityLabel="isUserAddress"
             value={isUserAddress}
             onValueChange={setIsUserAddress}
-          />
-          <Text style={[kitStyles.label, styles.switchLabel, { color: colors.text }]}>
+          >
             {`isUserAddress: ${String(isUserAddress)}`}
-          </Text>
+          </SwitchField>
         </View>
       </View>
       <View style={styles.buttons}>
@@ -119,7 +119,6 @@ const styles = StyleSheet.create({
   field: { width: 170, marginRight: 8, marginBottom: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginBottom: 6 },
   rowCentred: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  switchLabel: { marginLeft: 8 },
 });
 
 const demos: EntryDemo[] = [

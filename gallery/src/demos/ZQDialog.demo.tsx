@@ -75,8 +75,8 @@ function DialogDemo() {
         onDismiss={() => bump('onDismiss')}
       >
         <View style={styles.dialogBody}>
-          <Text style={[styles.dialogTitle, { color: colors.text }]}>{which}</Text>
-          <Text style={[styles.paragraph, { color: colors.muted }]}>
+          <Text style={[kitStyles.heading, { color: colors.text }]}>{which}</Text>
+          <Text style={[kitStyles.paragraph, { color: colors.muted }]}>
             {overlayClickable
               ? 'A press on the dimmed overlay closes me (onClose).'
               : 'The overlay ignores presses; use Close or Escape (onRequestClose).'}
@@ -86,7 +86,7 @@ function DialogDemo() {
               testID="foundation-dialog-input"
               placeholder="The box lifts above the keyboard"
               placeholderTextColor={colors.muted}
-              style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+              style={[kitStyles.input, { color: colors.text, borderColor: colors.border }]}
             />
           ) : null}
           <View style={kitStyles.row}>
@@ -104,16 +104,7 @@ function DialogDemo() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 13, lineHeight: 19, marginBottom: 6 },
   dialogBody: { padding: 20, gap: 8 },
-  dialogTitle: { fontSize: 16, fontWeight: '700' },
-  input: {
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-  },
 });
 
 const demos: EntryDemo[] = [

@@ -42,8 +42,8 @@ function ModalDemo() {
       >
         <View style={styles.modalCenter}>
           <View style={[styles.modalCard, { backgroundColor: colors.card }]}>
-            <Text style={[styles.dialogTitle, { color: colors.text }]}>ZQModal</Text>
-            <Text style={[styles.paragraph, { color: colors.muted }]}>
+            <Text style={[kitStyles.heading, { color: colors.text }]}>ZQModal</Text>
+            <Text style={[kitStyles.paragraph, { color: colors.muted }]}>
               Drawn over the whole screen while visible. Escape is the back action.
             </Text>
             <View style={kitStyles.row}>
@@ -69,8 +69,6 @@ function ModalDemo() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 13, lineHeight: 19, marginBottom: 6 },
-  dialogTitle: { fontSize: 16, fontWeight: '700' },
   modalCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   modalCard: { width: 340, borderRadius: 12, padding: 20, gap: 8 },
 });

@@ -1,10 +1,11 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import { store } from 'orrery-common/host';
 import { useGalleryChrome } from '../chrome';
 import {
   Button,
+  SwitchField,
   DemoFrame,
   Field,
   OutcomeBox,
@@ -217,18 +218,15 @@ function CaptureLogViewer() {
   return (
     <View>
       <View style={styles.rowCentred}>
-        <Switch
+        <SwitchField
           testID="capture-flag"
           accessibilityLabel="capture flag"
           value={on}
           onValueChange={toggle}
-        />
-        <Text
-          testID="capture-flag-state"
-          style={[kitStyles.label, styles.switchLabel, { color: colors.text }]}
+          stateTestID="capture-flag-state"
         >
           {`"${FLAG_KEY}" = ${flag ?? 'absent'} → capture ${on ? 'on' : 'off'}`}
-        </Text>
+        </SwitchField>
         <Button testID="capture-clear" label="clear log" onPress={clear} />
       </View>
       <Text style={[kitStyles.note, { color: colors.muted }]}>
@@ -262,7 +260,6 @@ const styles = StyleSheet.create({
   rowCentred: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   captureList: { maxHeight: 320, marginTop: 4 },
   capture: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 4 },
-  switchLabel: { marginLeft: 8 },
 });
 
 export const gatewayDemo: EntryDemo = {

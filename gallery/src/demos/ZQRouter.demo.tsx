@@ -1,8 +1,17 @@
 import * as React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import { useGalleryChrome } from '../chrome';
-import { Button, DemoFrame, callCount, callsSince, kitStyles, show, type EntryDemo } from '../kit';
+import {
+  Button,
+  SwitchField,
+  DemoFrame,
+  callCount,
+  callsSince,
+  kitStyles,
+  show,
+  type EntryDemo,
+} from '../kit';
 
 const { ZQRouter } = OrreryCommon;
 
@@ -216,15 +225,14 @@ function BarsDemo() {
         ]}
       />
       <View style={[styles.rowCentred, styles.gap]}>
-        <Switch
+        <SwitchField
           testID="bar-keep-open"
           accessibilityLabel="onMoreNavItemClick returns true"
           value={keepOpen}
           onValueChange={setKeepOpen}
-        />
-        <Text style={[kitStyles.label, styles.switchLabel, { color: colors.text }]}>
+        >
           {`onMoreNavItemClick returns ${String(keepOpen)}${keepOpen ? ': the menu stays open, the handler is skipped' : ''}`}
-        </Text>
+        </SwitchField>
       </View>
       <Text testID="bar-heard" style={[kitStyles.mono, { color: colors.text }]}>
         {heard.join('\n') || '—'}
@@ -251,7 +259,6 @@ const styles = StyleSheet.create({
   // the demos fix a phone's size through titleStyle.
   demoTitle: { fontSize: 17 },
   light: { color: '#FFF' },
-  switchLabel: { marginLeft: 8 },
   strip: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 8, paddingVertical: 6 },
 });
 

@@ -25,7 +25,7 @@ function LoadingAndInputDemo() {
             placeholder="Type here"
             placeholderTextColor={colors.muted}
             returnKeyType="done"
-            style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+            style={[kitStyles.input, { color: colors.text, borderColor: colors.border }]}
           />
           <View style={kitStyles.row}>
             <Button
@@ -45,13 +45,6 @@ function LoadingAndInputDemo() {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-  },
   grow: { flex: 1, minWidth: 200 },
 });
 

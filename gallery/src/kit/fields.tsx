@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useGalleryChrome } from '../chrome';
 import { Button } from './Button';
 import { kitStyles } from './styles';
@@ -96,3 +96,42 @@ const styles = StyleSheet.create({
   settingLabel: { width: 140, fontSize: 12 },
   settingValue: { minWidth: 24, textAlign: 'center' },
 });
+
+/** The platform switch with its state written beside it. */
+export function SwitchField({
+  testID,
+  accessibilityLabel,
+  value,
+  onValueChange,
+  stateTestID,
+  children,
+}: {
+  testID: string;
+  accessibilityLabel: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** Test ID of the state text. */
+  stateTestID?: string;
+  /** The state text. */
+  children: React.ReactNode;
+}) {
+  const { colors } = useGalleryChrome();
+  return (
+    <>
+      <Switch
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onValueChange={onValueChange}
+      />
+      <Text
+        testID={stateTestID}
+        style={[kitStyles.label, switchStyles.label, { color: colors.text }]}
+      >
+        {children}
+      </Text>
+    </>
+  );
+}
+
+const switchStyles = StyleSheet.create({ label: { marginLeft: 8 } });

@@ -1,7 +1,7 @@
 // The gallery's kit: what every demo file draws with.
 export { Button, type ButtonProps } from './Button';
 export { DemoFrame, type DemoFrameProps } from './DemoFrame';
-export { Field, NumberSetting, type FieldProps } from './fields';
+export { Field, NumberSetting, SwitchField, type FieldProps } from './fields';
 export { describeCalls, isThenable, show } from './format';
 export {
   callCount,
