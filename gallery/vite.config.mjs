@@ -174,6 +174,9 @@ export default defineConfig(({ mode }) => {
         { find: /^orrery-common$/, replacement: join(src, 'index.ts') },
         { find: /^orrery-common\/host$/, replacement: join(src, 'host/index.ts') },
         { find: /^orrery-common\/testing$/, replacement: join(src, 'testing/index.ts') },
+        // The asset registry is internal (components pick their own pictures); the gallery's
+        // picture wall reads it here, and this alias is its one way in (also in tsconfig.json).
+        { find: /^@gallery\/library-assets$/, replacement: join(src, 'assets/index.ts') },
       ],
       dedupe: ['react', 'react-dom', 'react-native-web'],
     },

@@ -56,6 +56,18 @@ export type {
   SiteRecord,
 } from './i18n';
 export type { AssetKey, AssetRegistry } from './assets/index';
+// The registry's names, for apps that check what they install and tools that list the entries.
+export {
+  LAZY_ENTRY_NAMES,
+  DIRECT_ENTRY_NAMES,
+  OUTSIDE_ENTRY_NAMES,
+} from './registry/entryNames';
+export type {
+  EntryName,
+  LazyEntryName,
+  DirectEntryName,
+  OutsideEntryName,
+} from './registry/entryNames';
 
 // Props and service types, for business modules that type their own screens.
 export type { ZQButtonProps } from './components/ZQButton';

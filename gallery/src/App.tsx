@@ -12,8 +12,9 @@ import * as Library from 'orrery-common';
 import type { SimulatedHost } from './host/simulatedHost';
 import type { LoggedCall } from './host/hostLog';
 import type { GalleryMode } from './host/simulatedAppearance';
-import { allSections } from './sections';
-import type { GallerySection } from './types';
+import { PENDING_ENTRIES, OUTSIDE_WITHOUT_DEMO } from './demos/pending';
+import type { GallerySection } from './kit';
+import { allSections, shownEntries } from './sections';
 import {
   DARK_COLORS,
   GalleryChromeContext,
@@ -64,8 +65,13 @@ export default function App({ simulated }: AppProps) {
   );
 
   React.useEffect(() => {
-    // Browser tests wait for this: the page and every section have drawn once.
-    (window as { __galleryReady?: boolean }).__galleryReady = true;
+    // Browser tests read which entries the demos show, and wait for the page to have drawn once.
+    window.__galleryDemos = {
+      shown: shownEntries,
+      pending: Object.keys(PENDING_ENTRIES),
+      outsideWithoutDemo: Object.keys(OUTSIDE_WITHOUT_DEMO),
+    };
+    window.__galleryReady = true;
   }, []);
 
   React.useEffect(() => {
@@ -288,7 +294,24 @@ function SectionFrame({ section, colors }: { section: GallerySection; colors: Ga
 }
 
 function SectionBody({ section }: { section: GallerySection }) {
-  return <>{section.render()}</>;
+  if (section.columns) {
+    return (
+      <View style={styles.columns}>
+        {section.demos.map((demo, i) => (
+          <View key={i} style={styles.column}>
+            {demo.render()}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <>
+      {section.demos.map((demo, i) => (
+        <React.Fragment key={i}>{demo.render()}</React.Fragment>
+      ))}
+    </>
+  );
 }
 
 const SHOWN_CALLS = 400;
@@ -416,6 +439,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   sectionTitle: { fontSize: 17, fontWeight: '700', marginBottom: 12 },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
+  column: { minWidth: 300, flexGrow: 1, flexBasis: 300 },
   error: { gap: 8 },
   errorTitle: { fontSize: 15, fontWeight: '700' },
   mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace', fontSize: 12 },

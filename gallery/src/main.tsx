@@ -8,6 +8,10 @@ declare global {
     __orreryStartup?: { beforeImport: string[]; afterImport: string[] };
     /** The export registry, for poking at from the browser console. */
     __orrery?: unknown;
+    /** The registry entries the demos show, and those listed as having none yet. */
+    __galleryDemos?: { shown: string[]; pending: string[]; outsideWithoutDemo: string[] };
+    /** Set once the page has drawn: browser tests wait for it. */
+    __galleryReady?: boolean;
   }
 }
 

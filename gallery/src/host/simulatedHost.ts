@@ -1,5 +1,6 @@
 import { defaultDevice, DESIGN_WIDTH, type DeviceMetrics } from 'orrery-common/host';
 import { createFakeHost, type FakeHost } from 'orrery-common/testing';
+import { setGalleryHost } from '../kit/hostCalls';
 import { scriptAll } from '../replies';
 import { HostLog } from './hostLog';
 import {
@@ -63,5 +64,6 @@ export function installSimulatedHost(): SimulatedHost {
     isDARiz: true,
   });
   scriptAll(host);
+  setGalleryHost(host);
   return { host, log, appearance };
 }

@@ -1,21 +1,4 @@
-import { custom, succeed, type FakeHost, type HostCall } from 'orrery-common/testing';
-
-let navigationHost: FakeHost | undefined;
-
-/** The simulated host the navigation sections read the received records from. */
-export function getNavigationHost(): FakeHost | undefined {
-  return navigationHost;
-}
-
-/** The calls the host received from position `start` on, of the given modules only. */
-export function callsSince(start: number, modules: readonly string[]): HostCall[] {
-  return (navigationHost?.calls ?? []).slice(start).filter(c => modules.includes(c.module));
-}
-
-/** How many calls the host has received so far. */
-export function callCount(): number {
-  return navigationHost?.calls.length ?? 0;
-}
+import { custom, succeed, type FakeHost } from 'orrery-common/testing';
 
 // A gateway answers after a moment, as a real one would.
 const REPLY_DELAY_MS = 120;
@@ -83,8 +66,6 @@ let cachedAddress: Record<string, unknown> = {
 
 /** Plausible answers of the simulated host for the gateway, the jumps, the address and the router. */
 export default function script(host: FakeHost): void {
-  navigationHost = host;
-
   host.script('OrreryNetworkModule', 'fetch', gateway);
   host.script('OrreryNativeNetworkWithSignModule', 'fetch', gateway);
   host.script(

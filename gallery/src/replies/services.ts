@@ -7,13 +7,7 @@ import {
   type HostCall,
 } from 'orrery-common/testing';
 
-let servicesHost: FakeHost | undefined;
 const listeners = new Set<(call: HostCall) => void>();
-
-/** The simulated host the services section reads the received records from. */
-export function getServicesHost(): FakeHost | undefined {
-  return servicesHost;
-}
 
 /** Hears every call of the custom keyboard module (plain calls that no result reports). */
 export function onKeyboardCall(listener: (call: HostCall) => void): () => void {
@@ -38,7 +32,6 @@ const photo = (n: number) =>
 
 /** Plausible answers of the simulated host for the native capability services. */
 export default function script(host: FakeHost): void {
-  servicesHost = host;
   const s = (module: string, replies: Record<string, FakeReply>) => {
     for (const [op, reply] of Object.entries(replies)) {
       host.script(module, op, reply);

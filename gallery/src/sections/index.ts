@@ -1,4 +1,4 @@
-import type { GallerySection } from '../types';
+import type { GallerySection, RegisteredName } from '../kit';
 import { sections as dialogs } from './dialogs';
 import { sections as foundation } from './foundation';
 import { sections as navigation } from './navigation';
@@ -14,4 +14,9 @@ export const allSections: GallerySection[] = [
   ...widgets,
   ...navigation,
   ...services,
+];
+
+/** The registry entries the page's demos show, in page order. */
+export const shownEntries: RegisteredName[] = [
+  ...new Set(allSections.flatMap(s => s.demos.flatMap(d => d.entries))),
 ];

@@ -1,0 +1,36 @@
+// The gallery's kit: what every demo file draws with.
+export { Button, type ButtonProps } from './Button';
+export { DemoFrame, type DemoFrameProps } from './DemoFrame';
+export { Field, NumberSetting, SwitchField, type FieldProps } from './fields';
+export { describeCalls, isThenable, show } from './format';
+export {
+  callCount,
+  callsSince,
+  getGalleryHost,
+  runOperation,
+  setGalleryHost,
+  type DemoCallbacks,
+  type Outcome,
+} from './hostCalls';
+export {
+  OperationRow,
+  OutcomeBox,
+  OutcomeLines,
+  ServicePanel,
+  slug,
+  useWhileMounted,
+  type Operation,
+} from './servicePanel';
+export {
+  Caption,
+  Label,
+  Note,
+  Reading,
+  Value,
+  countsText,
+  useCounter,
+  useLastEvent,
+  useTimeout,
+} from './state';
+export { kitStyles } from './styles';
+export type { EntryDemo, GallerySection, RegisteredName } from './types';

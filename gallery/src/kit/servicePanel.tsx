@@ -1,0 +1,140 @@
+import * as React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useGalleryChrome } from '../chrome';
+import { Button } from './Button';
+import { DemoFrame } from './DemoFrame';
+import { runOperation, type DemoCallbacks, type Outcome } from './hostCalls';
+import { kitStyles } from './styles';
+
+/** One button of a panel: an operation called with sample inputs. */
+export interface Operation {
+  /** Button label and test-ID suffix; usually the operation's name. */
+  op: string;
+  /** Calls the operation. */
+  run: (cb: DemoCallbacks) => unknown;
+}
+
+/** The test-ID form of a label: runs of other characters become "-". */
+export function slug(text: string, keep = ''): string {
+  const other = new RegExp(`[^A-Za-z0-9${keep}]+`, 'g');
+  return text.replace(other, '-').replace(/-$/, '');
+}
+
+/** Calls back only while the component that asked is mounted. */
+export function useWhileMounted<T>(set: (value: T) => void): (value: T) => void {
+  const mounted = React.useRef(false);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return React.useCallback(
+    (value: T) => {
+      if (mounted.current) {
+        set(value);
+      }
+    },
+    [set],
+  );
+}
+
+/** What the host received, how the operation ended and what its callbacks heard. */
+export function OutcomeLines({ testID, outcome }: { testID: string; outcome?: Outcome }) {
+  const { colors } = useGalleryChrome();
+  const resolved = outcome?.result.startsWith('resolved');
+  return (
+    <>
+      <Text testID={`${testID}-received`} style={[kitStyles.mono, { color: colors.muted }]}>
+        {outcome?.received ?? '—'}
+      </Text>
+      <Text
+        testID={`${testID}-result`}
+        style={[kitStyles.mono, { color: resolved ? '#1a7f37' : colors.danger }]}
+      >
+        {outcome?.result ?? ''}
+      </Text>
+      {outcome?.callbacks.map((note, i) => (
+        <Text
+          key={i}
+          testID={`${testID}-callback-${i}`}
+          style={[kitStyles.note, { color: colors.muted }]}
+        >
+          {note}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** The outcome of the last operation of a form, in a box with its headings. */
+export function OutcomeBox({ testID, outcome }: { testID: string; outcome?: Outcome }) {
+  const { colors } = useGalleryChrome();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.code }]}>
+      <Text style={[kitStyles.label, { color: colors.muted }]}>host received · result</Text>
+      <OutcomeLines testID={testID} outcome={outcome} />
+    </View>
+  );
+}
+
+/** A button that runs one operation, with its outcome beside it. */
+export function OperationRow({
+  testID,
+  operation,
+  accessibilityLabel,
+  modules,
+}: {
+  testID: string;
+  operation: Operation;
+  accessibilityLabel?: string;
+  /** Report only the calls of these modules (all calls if absent). */
+  modules?: readonly string[];
+}) {
+  const [outcome, setOutcome] = React.useState<Outcome>();
+  const report = useWhileMounted(setOutcome);
+  return (
+    <View style={styles.row}>
+      <Button
+        testID={testID}
+        label={operation.op}
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => runOperation(operation.run, report, modules)}
+      />
+      <View style={styles.output}>
+        <OutcomeLines testID={testID} outcome={outcome} />
+      </View>
+    </View>
+  );
+}
+
+/** A service's operations, one row each, under the service's name. */
+export function ServicePanel({
+  name,
+  operations,
+  children,
+}: {
+  name: string;
+  operations: readonly Operation[];
+  children?: React.ReactNode;
+}) {
+  return (
+    <DemoFrame title={name} testID={`panel-${name}`}>
+      {children}
+      {operations.map(operation => (
+        <OperationRow
+          key={operation.op}
+          testID={`svc-${name}-${slug(operation.op, '.')}`}
+          accessibilityLabel={`${name}.${operation.op}`}
+          operation={operation}
+        />
+      ))}
+    </DemoFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: 8 },
+  output: { flex: 1, minWidth: 240 },
+  box: { borderRadius: 6, padding: 8, marginTop: 4 },
+});
