@@ -1,72 +1,7 @@
-import type { EntryLoaders } from '../registry/entryNames';
-import type ZQMarloPlayerType from './ZQMarloPlayer';
-import type ZQAudioRecorderType from './ZQAudioRecorder';
-import type ZQFileUploadType from './ZQFileUpload';
-import type ZQPhotoPickerType from './ZQPhotoPicker';
-import type ZQScanType from './ZQScan';
-import type ZQAudioPlayerType from './ZQAudioPlayer';
-import type ZQVideoRecorderType from './ZQVideoRecorder';
-import type ZQContactPickerType from './ZQContactPicker';
-import type ZQNativeModulesType from './ZQNativeModules';
-import type ZQPayType from './ZQPay';
-import type ZQDesType from './ZQDes';
-import type ZQJSLoaderType from './ZQJSLoader';
-import type ZQLoginType from './ZQLogin';
-import type ZQAuthorityType from './ZQAuthority';
-import type ZQShareType from './ZQShare';
-import type ZQShareDataType from './ZQShareData';
-import type ZQDataSharingType from './ZQDataSharing';
-import type ZQCPSShareDataType from './ZQCPSShareData';
-import type ZQReporterType from './ZQReporter';
-import type ZQMobileConfigType from './ZQMobileConfig';
-import type ZQCRCType from './ZQCRC';
-import type ZQRemindersType from './ZQReminders';
-import type ZQVoiceRecognizeType from './ZQVoiceRecognize';
-import type ZQUtilsType from './ZQUtils';
-import type ZQPermissionType from './ZQPermission';
-import type ZQNativeThemeType from './ZQNativeTheme';
-import type ZQDownloadType from './ZQDownload';
-import type ZQElderModeType from './ZQElderMode';
-import type ZQImageColorType from './ZQImageColor';
-import type ZQQuickEntranceType from './ZQQuickEntrance';
-import type ZQCustomKeyBoardType from './ZQCustomKeyBoard';
+import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
-/** Registry entries of this folder (types of their values). */
-export interface ServiceEntries {
-  ZQMarloPlayer: typeof ZQMarloPlayerType;
-  ZQAudioRecorder: typeof ZQAudioRecorderType;
-  ZQFileUpload: typeof ZQFileUploadType;
-  ZQPhotoPicker: typeof ZQPhotoPickerType;
-  ZQScan: typeof ZQScanType;
-  ZQAudioPlayer: typeof ZQAudioPlayerType;
-  ZQVideoRecorder: typeof ZQVideoRecorderType;
-  ZQContactPicker: typeof ZQContactPickerType;
-  ZQNativeModules: typeof ZQNativeModulesType;
-  ZQPay: typeof ZQPayType;
-  ZQDes: typeof ZQDesType;
-  ZQJSLoader: typeof ZQJSLoaderType;
-  ZQLogin: typeof ZQLoginType;
-  ZQAuthority: typeof ZQAuthorityType;
-  ZQShare: typeof ZQShareType;
-  ZQShareData: typeof ZQShareDataType;
-  ZQDataSharing: typeof ZQDataSharingType;
-  ZQCPSShareData: typeof ZQCPSShareDataType;
-  ZQReporter: typeof ZQReporterType;
-  ZQMobileConfig: typeof ZQMobileConfigType;
-  ZQCRC: typeof ZQCRCType;
-  ZQReminders: typeof ZQRemindersType;
-  ZQVoiceRecognize: typeof ZQVoiceRecognizeType;
-  ZQUtils: typeof ZQUtilsType;
-  ZQPermission: typeof ZQPermissionType;
-  ZQNativeTheme: typeof ZQNativeThemeType;
-  ZQDownload: typeof ZQDownloadType;
-  ZQElderMode: typeof ZQElderModeType;
-  ZQImageColor: typeof ZQImageColorType;
-  ZQQuickEntrance: typeof ZQQuickEntranceType;
-  ZQCustomKeyBoard: typeof ZQCustomKeyBoardType;
-}
-
-export const serviceEntries: EntryLoaders<ServiceEntries> = {
+/** Registry entries of the native-service records. */
+export const serviceEntries = {
   ZQMarloPlayer: () => (require('./ZQMarloPlayer') as typeof import('./ZQMarloPlayer')).default,
   ZQAudioRecorder: () =>
     (require('./ZQAudioRecorder') as typeof import('./ZQAudioRecorder')).default,
@@ -105,4 +40,6 @@ export const serviceEntries: EntryLoaders<ServiceEntries> = {
     (require('./ZQQuickEntrance') as typeof import('./ZQQuickEntrance')).default,
   ZQCustomKeyBoard: () =>
     (require('./ZQCustomKeyBoard') as typeof import('./ZQCustomKeyBoard')).default,
-};
+} satisfies FragmentLoaders;
+
+export type ServiceEntries = EntryValues<typeof serviceEntries>;
