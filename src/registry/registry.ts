@@ -36,7 +36,11 @@ type Merged<F extends Fragments> = F extends readonly [
   ? Head & Merged<Rest>
   : unknown;
 
-type KeysOf<F extends Fragments> = F[number] extends infer L ? (L extends L ? keyof L : never) : never;
+type KeysOf<F extends Fragments> = F[number] extends infer L
+  ? L extends L
+    ? keyof L
+    : never
+  : never;
 
 /** Names held by more than one fragment of the list (a later one would hide an earlier one). */
 type HeldTwice<F extends Fragments> = F extends readonly [
@@ -47,7 +51,11 @@ type HeldTwice<F extends Fragments> = F extends readonly [
   : never;
 
 /** What a list of fragments gets wrong about the listed and pending names; all `never` when right. */
-export type FragmentNameProblems<F extends Fragments, Listed extends string, Pending extends string> = {
+export type FragmentNameProblems<
+  F extends Fragments,
+  Listed extends string,
+  Pending extends string,
+> = {
   /** A loader under a name the lists do not hold: the registry would never set it. */
   unlisted: Exclude<KeysOf<F>, Listed>;
   /** A listed name with no loader that is not pending: it would be left out silently. */

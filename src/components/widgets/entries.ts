@@ -4,8 +4,7 @@ import { getHostEntry } from '../../host/install';
 import type { ZQQRcodeProps } from './qrcode/ZQQRcode';
 import type { ZQWebViewComponent } from './webview/types';
 
-const empty = () =>
-  require('./empty/EmptyComponents') as typeof import('./empty/EmptyComponents');
+const empty = () => require('./empty/EmptyComponents') as typeof import('./empty/EmptyComponents');
 
 /** Registry entries of the widgets and the toasts. */
 export const widgetEntries = {
