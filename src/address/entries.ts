@@ -2,7 +2,7 @@ import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
 /** Registry entries of the address service. */
 export const addressEntries = {
-  ZQAddress: () => (require('./ZQAddress') as typeof import('./ZQAddress')).default,
+  ZQAddress: (): typeof import('./ZQAddress').default => require('./ZQAddress').default,
 } satisfies FragmentLoaders;
 
 export type AddressEntries = EntryValues<typeof addressEntries>;

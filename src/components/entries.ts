@@ -2,11 +2,10 @@ import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
 /** Registry entries of the touchables and the button. */
 export const componentEntries = {
-  ZQButton: () => (require('./ZQButton') as typeof import('./ZQButton')).default,
-  ZQTouchable: () => (require('./ZQTouchable') as typeof import('./ZQTouchable')).default,
-  ZQTouchableWithoutFeedback: () =>
-    (require('./ZQTouchableWithoutFeedback') as typeof import('./ZQTouchableWithoutFeedback'))
-      .default,
+  ZQButton: (): typeof import('./ZQButton').default => require('./ZQButton').default,
+  ZQTouchable: (): typeof import('./ZQTouchable').default => require('./ZQTouchable').default,
+  ZQTouchableWithoutFeedback: (): typeof import('./ZQTouchableWithoutFeedback').default =>
+    require('./ZQTouchableWithoutFeedback').default,
 } satisfies FragmentLoaders;
 
 export type ComponentEntries = EntryValues<typeof componentEntries>;

@@ -1,6 +1,6 @@
 import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
-const i18n = () => require('./index') as typeof import('./index');
+const i18n = (): typeof import('./index') => require('./index');
 
 /** Registry entries of the translation object and its functions. */
 export const i18nEntries = {

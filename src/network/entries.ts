@@ -2,7 +2,7 @@ import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
 /** Registry entries of the gateway requests. */
 export const networkEntries = {
-  ZQNetwork: () => (require('./ZQNetwork') as typeof import('./ZQNetwork')).default,
+  ZQNetwork: (): typeof import('./ZQNetwork').default => require('./ZQNetwork').default,
 } satisfies FragmentLoaders;
 
 export type NetworkEntries = EntryValues<typeof networkEntries>;

@@ -1,19 +1,20 @@
-import { addressEntries } from '../address/entries';
-import { componentEntries } from '../components/entries';
-import { dialogEntries } from '../components/dialogs/entries';
-import { widgetEntries } from '../components/widgets/entries';
-import { i18nEntries } from '../i18n/entries';
-import { navigationEntries } from '../navigation/entries';
-import { networkEntries } from '../network/entries';
-import { serviceEntries } from '../services/entries';
-import { themeEntries } from '../theme/entries';
-import { foundationEntries } from './entries/foundation';
+import { addressEntries, type AddressEntries } from '../address/entries';
+import { componentEntries, type ComponentEntries } from '../components/entries';
+import { dialogEntries, type DialogEntries } from '../components/dialogs/entries';
+import { widgetEntries, type WidgetEntries } from '../components/widgets/entries';
+import { i18nEntries, type I18nEntries } from '../i18n/entries';
+import { navigationEntries, type NavigationEntries } from '../navigation/entries';
+import { networkEntries, type NetworkEntries } from '../network/entries';
+import { serviceEntries, type ServiceEntries } from '../services/entries';
+import { themeEntries, type ThemeEntries } from '../theme/entries';
+import { foundationEntries, type FoundationEntries } from './entries/foundation';
 import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES, type EntryName } from './entryNames';
-import type { EntryValues, FragmentLoaders } from './fragment';
+import type { FragmentLoaders } from './fragment';
+import type { FragmentNameProblems, KeysOf, NoProblems } from './nameChecks';
 import type { PendingEntryName } from './pendingEntryNames';
 
 /** Every area's fragment; together they hold one loader per listed name that is not pending. */
-export const FRAGMENTS = [
+const fragments = [
   foundationEntries,
   themeEntries,
   i18nEntries,
@@ -26,58 +27,36 @@ export const FRAGMENTS = [
   serviceEntries,
 ] as const;
 
-type Fragments = readonly FragmentLoaders[];
+export const FRAGMENTS: readonly FragmentLoaders[] = fragments;
 
-/** All loaders of a list of fragments, as one table type. */
-type Merged<F extends Fragments> = F extends readonly [
-  infer Head extends FragmentLoaders,
-  ...infer Rest extends Fragments,
-]
-  ? Head & Merged<Rest>
-  : unknown;
+/**
+ * The export registry: every component and service of the library, by name. Written from the
+ * fragments' own types, so the published declarations name them instead of spelling them out.
+ */
+export type OrreryRegistry = FoundationEntries &
+  ThemeEntries &
+  I18nEntries &
+  ComponentEntries &
+  DialogEntries &
+  WidgetEntries &
+  NavigationEntries &
+  NetworkEntries &
+  AddressEntries &
+  ServiceEntries;
 
-type KeysOf<F extends Fragments> = F[number] extends infer L
-  ? L extends L
-    ? keyof L
-    : never
-  : never;
-
-/** Names held by more than one fragment of the list (a later one would hide an earlier one). */
-type HeldTwice<F extends Fragments> = F extends readonly [
-  infer Head extends FragmentLoaders,
-  ...infer Rest extends Fragments,
-]
-  ? (keyof Head & KeysOf<Rest>) | HeldTwice<Rest>
-  : never;
-
-/** What a list of fragments gets wrong about the listed and pending names; all `never` when right. */
-export type FragmentNameProblems<
-  F extends Fragments,
-  Listed extends string,
-  Pending extends string,
-> = {
-  /** A loader under a name the lists do not hold: the registry would never set it. */
-  unlisted: Exclude<KeysOf<F>, Listed>;
-  /** A listed name with no loader that is not pending: it would be left out silently. */
-  unloaded: Exclude<Listed, KeysOf<F> | Pending>;
-  /** A pending name that has a loader: take it off the pending list. */
-  pendingWithLoader: Extract<Pending, KeysOf<F>>;
-  heldTwice: HeldTwice<F>;
-};
-
-/** Fails the type check, naming the problem and the names, unless there is none. */
-export type NoProblems<P extends { [K in keyof P]: never }> = P;
-
-export type RegistryNameCheck = NoProblems<
-  FragmentNameProblems<typeof FRAGMENTS, EntryName, PendingEntryName>
->;
-
-/** The export registry: every component and service of the library, by name. */
-export type OrreryRegistry = EntryValues<Merged<typeof FRAGMENTS>>;
+// Checked by the compiler only (not exported, so not published): the fragments agree with the
+// name lists, and the registry type holds exactly the fragments' names.
+type _NameCheck = NoProblems<FragmentNameProblems<typeof fragments, EntryName, PendingEntryName>>;
+type _TypeCheck = NoProblems<{
+  /** A fragment in the list whose type is missing from `OrreryRegistry`. */
+  notInType: Exclude<KeysOf<typeof fragments>, keyof OrreryRegistry>;
+  /** A type in `OrreryRegistry` whose fragment is missing from the list. */
+  notInList: Exclude<keyof OrreryRegistry, KeysOf<typeof fragments>>;
+}>;
 
 type Loader = () => unknown;
 
-const loaders: Record<string, Loader | undefined> = Object.assign({}, ...FRAGMENTS);
+const loaders: Record<string, Loader | undefined> = Object.assign({}, ...fragments);
 
 /**
  * Builds the registry: lazy entries first, as accessors that load their module at the first read

@@ -1,13 +1,13 @@
 import type { EntryValues, FragmentLoaders } from '../../registry/fragment';
 
-const password = () => require('./password') as typeof import('./password');
+const password = (): typeof import('./password') => require('./password');
 
 /** Registry entries of the dialogs. */
 export const dialogEntries = {
-  ZQConfirmDialog: () =>
-    (require('./ZQConfirmDialog') as typeof import('./ZQConfirmDialog')).default,
-  ZQAlertDialog: () => (require('./ZQAlertDialog') as typeof import('./ZQAlertDialog')).default,
-  ZQDialog2: () => (require('./ZQDialog2') as typeof import('./ZQDialog2')).default,
+  ZQConfirmDialog: (): typeof import('./ZQConfirmDialog').default =>
+    require('./ZQConfirmDialog').default,
+  ZQAlertDialog: (): typeof import('./ZQAlertDialog').default => require('./ZQAlertDialog').default,
+  ZQDialog2: (): typeof import('./ZQDialog2').default => require('./ZQDialog2').default,
   ZQPasswordDialog: () => password().ZQPasswordDialog,
   ZQPasswordDialog2: () => password().ZQPasswordDialog2,
 } satisfies FragmentLoaders;

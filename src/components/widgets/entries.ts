@@ -4,43 +4,42 @@ import { getHostEntry } from '../../host/install';
 import type { ZQQRcodeProps } from './qrcode/ZQQRcode';
 import type { ZQWebViewComponent } from './webview/types';
 
-const empty = () => require('./empty/EmptyComponents') as typeof import('./empty/EmptyComponents');
+const empty = (): typeof import('./empty/EmptyComponents') => require('./empty/EmptyComponents');
 
 /** Registry entries of the widgets and the toasts. */
 export const widgetEntries = {
-  ZQSwitch: () =>
-    (require('./selection/ZQSwitch') as typeof import('./selection/ZQSwitch')).default,
-  ZQRadio: () => (require('./selection/ZQRadio') as typeof import('./selection/ZQRadio')).default,
-  ZQRadioGroup: () =>
-    (require('./selection/ZQRadioGroup') as typeof import('./selection/ZQRadioGroup')).default,
-  ZQSegmentedControl: () =>
-    (require('./selection/ZQSegmentedControl') as typeof import('./selection/ZQSegmentedControl'))
-      .default,
-  ZQPicker: () => (require('./picker/ZQPicker') as typeof import('./picker/ZQPicker')).default,
-  ZQSearchInput: () =>
-    (require('./input/ZQSearchInput') as typeof import('./input/ZQSearchInput')).default,
-  ZQQuantity: () => (require('./input/ZQQuantity') as typeof import('./input/ZQQuantity')).default,
-  ZQNetworkErrorView: () =>
-    (require('./status/ZQNetworkErrorView') as typeof import('./status/ZQNetworkErrorView'))
-      .default,
-  ZQNoDataView: () =>
-    (require('./status/ZQNoDataView') as typeof import('./status/ZQNoDataView')).default,
-  ZQImage2: () => (require('./image/ZQImage2') as typeof import('./image/ZQImage2')).default,
-  ZQToast: () => (require('./toast/ZQToast') as typeof import('./toast/ZQToast')).default,
-  ZQNativeToast: () =>
-    (require('./toast/ZQNativeToast') as typeof import('./toast/ZQNativeToast')).default,
+  ZQSwitch: (): typeof import('./selection/ZQSwitch').default =>
+    require('./selection/ZQSwitch').default,
+  ZQRadio: (): typeof import('./selection/ZQRadio').default =>
+    require('./selection/ZQRadio').default,
+  ZQRadioGroup: (): typeof import('./selection/ZQRadioGroup').default =>
+    require('./selection/ZQRadioGroup').default,
+  ZQSegmentedControl: (): typeof import('./selection/ZQSegmentedControl').default =>
+    require('./selection/ZQSegmentedControl').default,
+  ZQPicker: (): typeof import('./picker/ZQPicker').default => require('./picker/ZQPicker').default,
+  ZQSearchInput: (): typeof import('./input/ZQSearchInput').default =>
+    require('./input/ZQSearchInput').default,
+  ZQQuantity: (): typeof import('./input/ZQQuantity').default =>
+    require('./input/ZQQuantity').default,
+  ZQNetworkErrorView: (): typeof import('./status/ZQNetworkErrorView').default =>
+    require('./status/ZQNetworkErrorView').default,
+  ZQNoDataView: (): typeof import('./status/ZQNoDataView').default =>
+    require('./status/ZQNoDataView').default,
+  ZQImage2: (): typeof import('./image/ZQImage2').default => require('./image/ZQImage2').default,
+  ZQToast: (): typeof import('./toast/ZQToast').default => require('./toast/ZQToast').default,
+  ZQNativeToast: (): typeof import('./toast/ZQNativeToast').default =>
+    require('./toast/ZQNativeToast').default,
   ZQKeyboard: () => empty().ZQKeyboard,
   ZQModuleChecker: () => empty().ZQModuleChecker,
   ZQNavigationBar: () => empty().ZQNavigationBar,
   ZQSecurity: () => empty().ZQSecurity,
   /** The host's QR code component when it supplies one, else the library's. */
-  ZQQRcode: () =>
+  ZQQRcode: (): typeof import('./qrcode/ZQQRcode').default | React.ComponentType<ZQQRcodeProps> =>
     getHostEntry<React.ComponentType<ZQQRcodeProps>>('ZQQRcode') ??
-    (require('./qrcode/ZQQRcode') as typeof import('./qrcode/ZQQRcode')).default,
+    require('./qrcode/ZQQRcode').default,
   /** The host's web view when it supplies one, else the library's. */
-  ZQWebView: () =>
-    getHostEntry<ZQWebViewComponent>('ZQWebView') ??
-    (require('./webview/ZQWebView') as typeof import('./webview/ZQWebView')).default,
+  ZQWebView: (): typeof import('./webview/ZQWebView').default | ZQWebViewComponent =>
+    getHostEntry<ZQWebViewComponent>('ZQWebView') ?? require('./webview/ZQWebView').default,
 } satisfies FragmentLoaders;
 
 export type WidgetEntries = EntryValues<typeof widgetEntries>;

@@ -1,5 +1,6 @@
 import * as path from 'path';
-import { buildRegistry, FRAGMENTS, type FragmentNameProblems, type NoProblems } from '../registry';
+import { buildRegistry, FRAGMENTS } from '../registry';
+import type { FragmentNameProblems, NoProblems } from '../nameChecks';
 import {
   DIRECT_ENTRY_NAMES,
   LAZY_ENTRY_NAMES,
@@ -79,6 +80,8 @@ type CheckedFragments = [
   NoProblems<FragmentNameProblems<[{ A: () => 1 }], Listed, 'C'>>,
   // @ts-expect-error a pending name with a loader
   NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2; C: () => 3 }], Listed, 'C'>>,
+  // @ts-expect-error a loader whose value is `any`
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => any }], Listed, 'C'>>,
   // @ts-expect-error a name in two fragments
   NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2 }, { B: () => 2 }], Listed, 'C'>>,
 ];

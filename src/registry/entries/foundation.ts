@@ -1,11 +1,13 @@
 import type * as React from 'react';
 import type { FlatList } from 'react-native';
+import type { AppearanceService } from '../../host/appearance';
+import type { DeviceMetrics } from '../../host/device';
 import { getHostEntry } from '../../host/install';
 import type * as HostComponents from '../../host/components';
 import type { EntryValues, FragmentLoaders } from '../fragment';
 
-const hostComponents = () =>
-  require('../../host/components') as typeof import('../../host/components');
+const hostComponents = (): typeof import('../../host/components') =>
+  require('../../host/components');
 
 /** A registry entry supplied from outside whose shape the library does not fix. */
 export type OutsideEntry = unknown;
@@ -38,12 +40,10 @@ export const foundationEntries = {
   ZQModal: () =>
     getHostEntry<React.ComponentType<HostComponents.ZQModalProps>>('ZQModal') ??
     hostComponents().DefaultModal,
-  ZQDevice: () => (require('../../host/device') as typeof import('../../host/device')).getDevice(),
-  ZQAppearance: () =>
-    (require('../../host/appearance') as typeof import('../../host/appearance')).getAppearance(),
-  ZQFlatList: () =>
-    getHostEntry<typeof FlatList>('ZQFlatList') ??
-    (require('react-native') as typeof import('react-native')).FlatList,
+  ZQDevice: (): DeviceMetrics => require('../../host/device').getDevice(),
+  ZQAppearance: (): AppearanceService => require('../../host/appearance').getAppearance(),
+  ZQFlatList: (): typeof FlatList =>
+    getHostEntry<typeof FlatList>('ZQFlatList') ?? require('react-native').FlatList,
   ZQViewPager: outside('ZQViewPager'),
   ZQEffectViewPager: outside('ZQEffectViewPager'),
   ZQSwiper: outside('ZQSwiper'),
