@@ -1,11 +1,8 @@
-import type { EntryLoaders } from '../registry/entryNames';
-import type ZQAddressType from './ZQAddress';
+import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
-/** Registry entries of this folder (types of their values). */
-export interface AddressEntries {
-  ZQAddress: typeof ZQAddressType;
-}
+/** Registry entries of the address service. */
+export const addressEntries = {
+  ZQAddress: (): typeof import('./ZQAddress').default => require('./ZQAddress').default,
+} satisfies FragmentLoaders;
 
-export const addressEntries: EntryLoaders<AddressEntries> = {
-  ZQAddress: () => (require('./ZQAddress') as typeof import('./ZQAddress')).default,
-};
+export type AddressEntries = EntryValues<typeof addressEntries>;

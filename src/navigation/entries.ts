@@ -1,14 +1,9 @@
-import type { EntryLoaders } from '../registry/entryNames';
-import type ZQJumpingType from './ZQJumping';
-import type ZQRouterType from './ZQRouter';
+import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
-/** Registry entries of this folder (types of their values). */
-export interface NavigationEntries {
-  ZQJumping: typeof ZQJumpingType;
-  ZQRouter: typeof ZQRouterType;
-}
+/** Registry entries of the page jumps and the router. */
+export const navigationEntries = {
+  ZQJumping: (): typeof import('./ZQJumping').default => require('./ZQJumping').default,
+  ZQRouter: (): typeof import('./ZQRouter').default => require('./ZQRouter').default,
+} satisfies FragmentLoaders;
 
-export const navigationEntries: EntryLoaders<NavigationEntries> = {
-  ZQJumping: () => (require('./ZQJumping') as typeof import('./ZQJumping')).default,
-  ZQRouter: () => (require('./ZQRouter') as typeof import('./ZQRouter')).default,
-};
+export type NavigationEntries = EntryValues<typeof navigationEntries>;

@@ -1,11 +1,8 @@
-import type { EntryLoaders } from '../registry/entryNames';
-import type ZQNetworkType from './ZQNetwork';
+import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
-/** Registry entries of this folder (types of their values). */
-export interface NetworkEntries {
-  ZQNetwork: typeof ZQNetworkType;
-}
+/** Registry entries of the gateway requests. */
+export const networkEntries = {
+  ZQNetwork: (): typeof import('./ZQNetwork').default => require('./ZQNetwork').default,
+} satisfies FragmentLoaders;
 
-export const networkEntries: EntryLoaders<NetworkEntries> = {
-  ZQNetwork: () => (require('./ZQNetwork') as typeof import('./ZQNetwork')).default,
-};
+export type NetworkEntries = EntryValues<typeof networkEntries>;

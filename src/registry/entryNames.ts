@@ -197,6 +197,3 @@ export type LazyEntryName = (typeof LAZY_ENTRY_NAMES)[number];
 export type DirectEntryName = (typeof DIRECT_ENTRY_NAMES)[number];
 export type EntryName = LazyEntryName | DirectEntryName;
 export type OutsideEntryName = (typeof OUTSIDE_ENTRY_NAMES)[number];
-
-/** One loader per entry: it returns the entry's value (loading its module on first call). */
-export type EntryLoaders<T> = { [K in keyof T]: () => T[K] };

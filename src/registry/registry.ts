@@ -1,4 +1,5 @@
 import { addressEntries, type AddressEntries } from '../address/entries';
+import { componentEntries, type ComponentEntries } from '../components/entries';
 import { dialogEntries, type DialogEntries } from '../components/dialogs/entries';
 import { widgetEntries, type WidgetEntries } from '../components/widgets/entries';
 import { i18nEntries, type I18nEntries } from '../i18n/entries';
@@ -7,12 +8,35 @@ import { networkEntries, type NetworkEntries } from '../network/entries';
 import { serviceEntries, type ServiceEntries } from '../services/entries';
 import { themeEntries, type ThemeEntries } from '../theme/entries';
 import { foundationEntries, type FoundationEntries } from './entries/foundation';
-import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES } from './entryNames';
+import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES, type EntryName } from './entryNames';
+import type { FragmentLoaders } from './fragment';
+import type { FragmentNameProblems, KeysOf, NoProblems } from './nameChecks';
+import type { PendingEntryName } from './pendingEntryNames';
 
-/** The export registry: every component and service of the library, by name. */
+/** Every area's fragment; together they hold one loader per listed name that is not pending. */
+const fragments = [
+  foundationEntries,
+  themeEntries,
+  i18nEntries,
+  componentEntries,
+  dialogEntries,
+  widgetEntries,
+  navigationEntries,
+  networkEntries,
+  addressEntries,
+  serviceEntries,
+] as const;
+
+export const FRAGMENTS: readonly FragmentLoaders[] = fragments;
+
+/**
+ * The export registry: every component and service of the library, by name. Written from the
+ * fragments' own types, so the published declarations name them instead of spelling them out.
+ */
 export type OrreryRegistry = FoundationEntries &
   ThemeEntries &
   I18nEntries &
+  ComponentEntries &
   DialogEntries &
   WidgetEntries &
   NavigationEntries &
@@ -20,19 +44,19 @@ export type OrreryRegistry = FoundationEntries &
   AddressEntries &
   ServiceEntries;
 
+// Checked by the compiler only (not exported, so not published): the fragments agree with the
+// name lists, and the registry type holds exactly the fragments' names.
+type _NameCheck = NoProblems<FragmentNameProblems<typeof fragments, EntryName, PendingEntryName>>;
+type _TypeCheck = NoProblems<{
+  /** A fragment in the list whose type is missing from `OrreryRegistry`. */
+  notInType: Exclude<KeysOf<typeof fragments>, keyof OrreryRegistry>;
+  /** A type in `OrreryRegistry` whose fragment is missing from the list. */
+  notInList: Exclude<keyof OrreryRegistry, KeysOf<typeof fragments>>;
+}>;
+
 type Loader = () => unknown;
 
-const loaders: Record<string, Loader | undefined> = {
-  ...foundationEntries,
-  ...themeEntries,
-  ...i18nEntries,
-  ...dialogEntries,
-  ...widgetEntries,
-  ...navigationEntries,
-  ...networkEntries,
-  ...addressEntries,
-  ...serviceEntries,
-};
+const loaders: Record<string, Loader | undefined> = Object.assign({}, ...fragments);
 
 /**
  * Builds the registry: lazy entries first, as accessors that load their module at the first read

@@ -1,14 +1,9 @@
-import type { EntryLoaders } from '../registry/entryNames';
-import type ZQTextType from './ZQText';
-import type ZQThemeTextType from './ZQThemeText';
+import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 
-/** Registry entries of this folder (types of their values). */
-export interface ThemeEntries {
-  ZQText: typeof ZQTextType;
-  ZQThemeText: typeof ZQThemeTextType;
-}
+/** Registry entries of the themed texts. */
+export const themeEntries = {
+  ZQText: (): typeof import('./ZQText').default => require('./ZQText').default,
+  ZQThemeText: (): typeof import('./ZQThemeText').default => require('./ZQThemeText').default,
+} satisfies FragmentLoaders;
 
-export const themeEntries: EntryLoaders<ThemeEntries> = {
-  ZQText: () => (require('./ZQText') as typeof import('./ZQText')).default,
-  ZQThemeText: () => (require('./ZQThemeText') as typeof import('./ZQThemeText')).default,
-};
+export type ThemeEntries = EntryValues<typeof themeEntries>;

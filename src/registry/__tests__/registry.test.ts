@@ -1,12 +1,13 @@
-import * as fs from 'fs';
 import * as path from 'path';
-import { buildRegistry } from '../registry';
+import { buildRegistry, FRAGMENTS } from '../registry';
+import type { FragmentNameProblems, NoProblems } from '../nameChecks';
 import {
   DIRECT_ENTRY_NAMES,
   LAZY_ENTRY_NAMES,
   OUTSIDE_ENTRY_NAMES,
   type EntryName,
 } from '../entryNames';
+import { PENDING_ENTRY_NAMES } from '../pendingEntryNames';
 
 type Registry = Record<string, unknown>;
 
@@ -32,8 +33,8 @@ function countInitialisations(file: string, counts: Record<string, number>): voi
   });
 }
 
-const exists = (file: string) =>
-  ['.ts', '.tsx'].some(ext => fs.existsSync(path.join(SRC, `${file}${ext}`)));
+const pending: readonly string[] = PENDING_ENTRY_NAMES;
+const isPending = (name: string) => pending.includes(name);
 
 describe('entry names', () => {
   it('lists 50 lazy and 89 direct names, none twice, and 44 outside names among them', () => {
@@ -44,7 +45,47 @@ describe('entry names', () => {
     expect(OUTSIDE_ENTRY_NAMES).toHaveLength(44);
     expect(OUTSIDE_ENTRY_NAMES.filter(name => !all.includes(name))).toEqual([]);
   });
+
+  it('lists pending names once each, all of them listed entries and none an outside one', () => {
+    const all: string[] = [...LAZY_ENTRY_NAMES, ...DIRECT_ENTRY_NAMES];
+    const outside: readonly string[] = OUTSIDE_ENTRY_NAMES;
+    expect(new Set(pending).size).toBe(pending.length);
+    expect(pending.filter(name => !all.includes(name))).toEqual([]);
+    expect(pending.filter(name => outside.includes(name))).toEqual([]);
+  });
 });
+
+describe('the fragments', () => {
+  const keys = FRAGMENTS.flatMap(fragment => Object.keys(fragment));
+  const listed: string[] = [...LAZY_ENTRY_NAMES, ...DIRECT_ENTRY_NAMES];
+
+  it('hold loaders under listed names only, each name in one fragment', () => {
+    expect(keys.filter(name => !listed.includes(name))).toEqual([]);
+    expect(keys.filter((name, index) => keys.indexOf(name) !== index)).toEqual([]);
+  });
+
+  it('hold a loader for every listed name that is not pending, and none for a pending one', () => {
+    expect(listed.filter(name => !keys.includes(name) && !isPending(name))).toEqual([]);
+    expect(pending.filter(name => keys.includes(name))).toEqual([]);
+  });
+});
+
+// The same checks at compile time: each `@ts-expect-error` below must meet an error.
+type Listed = 'A' | 'B' | 'C';
+type CheckedFragments = [
+  NoProblems<FragmentNameProblems<[{ A: () => 1 }, { B: () => 2 }], Listed, 'C'>>,
+  // @ts-expect-error a loader under an unlisted name
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2; D: () => 3 }], Listed, 'C'>>,
+  // @ts-expect-error a listed name without a loader that is not pending
+  NoProblems<FragmentNameProblems<[{ A: () => 1 }], Listed, 'C'>>,
+  // @ts-expect-error a pending name with a loader
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2; C: () => 3 }], Listed, 'C'>>,
+  // @ts-expect-error a loader whose value is `any`
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => any }], Listed, 'C'>>,
+  // @ts-expect-error a name in two fragments
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2 }, { B: () => 2 }], Listed, 'C'>>,
+];
+export type { CheckedFragments };
 
 describe('the export registry', () => {
   afterEach(() => {
@@ -98,14 +139,14 @@ describe('the export registry', () => {
     });
   });
 
-  const lazyModules: [EntryName, string][] = (
-    [
-      ['ZQSwitch', 'components/widgets/selection/ZQSwitch'],
-      ['ZQPicker', 'components/widgets/picker/ZQPicker'],
-      ['ZQConfirmDialog', 'components/dialogs/ZQConfirmDialog'],
-      ['ZQQuantity', 'components/widgets/input/ZQQuantity'],
-    ] as [EntryName, string][]
-  ).filter(([, file]) => exists(file));
+  const lazyModules: [EntryName, string][] = [
+    ['ZQSwitch', 'components/widgets/selection/ZQSwitch'],
+    ['ZQPicker', 'components/widgets/picker/ZQPicker'],
+    ['ZQConfirmDialog', 'components/dialogs/ZQConfirmDialog'],
+    ['ZQQuantity', 'components/widgets/input/ZQQuantity'],
+    ['ZQButton', 'components/ZQButton'],
+    ['ZQToast', 'components/widgets/toast/ZQToast'],
+  ];
 
   it.each(lazyModules)(
     'initialises the module behind lazy %s at the first read only, once',
@@ -122,38 +163,45 @@ describe('the export registry', () => {
     },
   );
 
-  const directModules: [EntryName, string][] = (
-    [
-      ['ZQNativeToast', 'components/widgets/toast/ZQNativeToast'],
-      ['ZQJumping', 'navigation/ZQJumping'],
-      ['ZQNetwork', 'network/ZQNetwork'],
-      ['ZQLogin', 'services/ZQLogin'],
-    ] as [EntryName, string][]
-  ).filter(([, file]) => exists(file));
+  const directModules: [EntryName, string][] = [
+    ['ZQNativeToast', 'components/widgets/toast/ZQNativeToast'],
+    ['ZQJumping', 'navigation/ZQJumping'],
+    ['ZQNetwork', 'network/ZQNetwork'],
+    ['ZQLogin', 'services/ZQLogin'],
+  ];
 
   it('initialises the modules behind direct entries while it loads, unread', () => {
     const counts: Record<string, number> = {};
     const registry = loadEntry(() =>
       directModules.forEach(([, file]) => countInitialisations(file, counts)),
     );
-    const registered = directModules.filter(([name]) => name in registry);
-    expect(registered.length).toBeGreaterThan(0);
-    for (const [, file] of registered) {
+    for (const [name, file] of directModules) {
+      expect(name in registry).toBe(true);
       expect(counts[file]).toBe(1);
     }
     directModules.forEach(([, file]) => jest.dontMock(path.join(SRC, file)));
   });
 });
 
-describe('entries with a value of their own shape, once registered', () => {
-  it('hands out the default member, not the module, for the two default-member entries', () => {
+describe('entries with a value of their own shape', () => {
+  it('leaves every pending name out of the registry', () => {
     const registry = loadEntry();
-    for (const name of ['ZQScrollTop', 'ZQInteractionLazyRenderer'].filter(n => n in registry)) {
-      const value = registry[name] as { default?: unknown } | undefined;
+    expect(Object.keys(registry).filter(isPending)).toEqual([]);
+  });
+
+  // Until an entry is built it is pending; its case shows as a todo rather than vanishing.
+  for (const name of ['ZQScrollTop', 'ZQInteractionLazyRenderer'] as const) {
+    const title = `${name} hands out the default member, not the module`;
+    if (isPending(name)) {
+      it.todo(`${title} (pending)`);
+      continue;
+    }
+    it(title, () => {
+      const value = loadEntry()[name] as { default?: unknown } | undefined;
       expect(['function', 'object']).toContain(typeof value);
       expect(value?.default).toBeUndefined();
-    }
-  });
+    });
+  }
 
   it.each([
     ['ZQPasswordDialog', ['LongPasswordDialog', 'ShortPasswordDialog']],
@@ -161,9 +209,7 @@ describe('entries with a value of their own shape, once registered', () => {
     ['ZQRouter', ['Router', 'Route', 'NavigationBar', 'SceneConfigs']],
   ])('%s is a record of its members', (name, members) => {
     const registry = loadEntry();
-    if (name in registry) {
-      expect(Object.keys(registry[name] as object)).toEqual(expect.arrayContaining(members));
-    }
+    expect(Object.keys(registry[name] as object)).toEqual(expect.arrayContaining(members));
   });
 });
 

@@ -3,84 +3,47 @@ import type { FlatList } from 'react-native';
 import type { AppearanceService } from '../../host/appearance';
 import type { DeviceMetrics } from '../../host/device';
 import { getHostEntry } from '../../host/install';
-import type { EntryLoaders } from '../entryNames';
 import type * as HostComponents from '../../host/components';
+import type { EntryValues, FragmentLoaders } from '../fragment';
 
-type HostComponentsModule = typeof HostComponents;
-const hostComponents = () => require('../../host/components') as HostComponentsModule;
+const hostComponents = (): typeof import('../../host/components') =>
+  require('../../host/components');
 
 /** A registry entry supplied from outside whose shape the library does not fix. */
 export type OutsideEntry = unknown;
 
-/** Entries of the host-supplied pieces, and the outside entries that are passed through. */
-export interface FoundationEntries {
-  ZQImage: React.ComponentType<HostComponents.ZQImageProps> | typeof HostComponents.DefaultImage;
-  ZQDialog: React.ComponentType<HostComponents.ZQDialogProps> | typeof HostComponents.DefaultDialog;
-  ZQDialogForPassword:
-    React.ComponentType<HostComponents.ZQDialogProps> | typeof HostComponents.DefaultDialog;
-  ZQLoadingView: React.ComponentType<object>;
-  ZQTextInput:
-    typeof HostComponents.DefaultTextInput | React.ComponentType<HostComponents.ZQTextInputProps>;
-  ZQModal: React.ComponentType<HostComponents.ZQModalProps> | typeof HostComponents.DefaultModal;
-  ZQDevice: DeviceMetrics;
-  ZQAppearance: AppearanceService;
-  ZQFlatList: typeof FlatList;
-  ZQViewPager: OutsideEntry;
-  ZQEffectViewPager: OutsideEntry;
-  ZQSwiper: OutsideEntry;
-  ZQScrollTabView: OutsideEntry;
-  ZQStaticContainer: OutsideEntry;
-  ZQPopupWindow: OutsideEntry;
-  ZQLog: OutsideEntry;
-  OrreryWebView2: OutsideEntry;
-  OrreryWebView: OutsideEntry;
-  ZQExperimentalViewPager: OutsideEntry;
-  ZQExperimentalCustomView: OutsideEntry;
-  ZQCPUArch: OutsideEntry;
-  ZQViewShot: OutsideEntry;
-  ZQVideoView: OutsideEntry;
-  ZQMta: OutsideEntry;
-  ZQNativeSystem: OutsideEntry;
-  ZQBlurView: OutsideEntry;
-  ZQImageView: OutsideEntry;
-  ZQLottieView: OutsideEntry;
-  ZQLiveView: OutsideEntry;
-  ZQReBound: OutsideEntry;
-  MapView: OutsideEntry;
-  ZQPushEvent: OutsideEntry;
-  ZQLocation: OutsideEntry;
-  ZQVesperInstall: OutsideEntry;
-  ZQLBS: OutsideEntry;
-  ZQCookieManager: OutsideEntry;
-  ZQEvent: OutsideEntry;
-  ZQMessage: OutsideEntry;
-  ZQCalendar: OutsideEntry;
-  ZQCalendarPickerAbsolute: OutsideEntry;
-  ZQCalendarPickerModal: OutsideEntry;
-  PerformanceComponent: OutsideEntry;
-}
-
-const outside = (name: string) => () => getHostEntry(name);
+const outside = (name: string) => (): OutsideEntry => getHostEntry(name);
 
 /** The calendar entries take one member of the host's calendar module. */
-const calendarMember = (member: string) => () => {
+const calendarMember = (member: string) => (): OutsideEntry => {
   const calendar = getHostEntry<Record<string, unknown>>('ZQCalendarModule');
   return getHostEntry(member) ?? calendar?.[member];
 };
 
-export const foundationEntries: EntryLoaders<FoundationEntries> = {
-  ZQImage: () => getHostEntry('ZQImage') ?? hostComponents().DefaultImage,
-  ZQDialog: () => getHostEntry('ZQDialog') ?? hostComponents().DefaultDialog,
-  ZQDialogForPassword: () => getHostEntry('ZQDialogForPassword') ?? hostComponents().DefaultDialog,
-  ZQLoadingView: () => getHostEntry('ZQLoadingView') ?? hostComponents().DefaultLoadingView,
-  ZQTextInput: () => getHostEntry('ZQTextInput') ?? hostComponents().DefaultTextInput,
-  ZQModal: () => getHostEntry('ZQModal') ?? hostComponents().DefaultModal,
-  ZQDevice: () => (require('../../host/device') as typeof import('../../host/device')).getDevice(),
-  ZQAppearance: () =>
-    (require('../../host/appearance') as typeof import('../../host/appearance')).getAppearance(),
-  ZQFlatList: () =>
-    getHostEntry<typeof FlatList>('ZQFlatList') ??
-    (require('react-native') as typeof import('react-native')).FlatList,
+/** Entries of the host-supplied pieces, and the outside entries that are passed through. */
+export const foundationEntries = {
+  ZQImage: () =>
+    getHostEntry<React.ComponentType<HostComponents.ZQImageProps>>('ZQImage') ??
+    hostComponents().DefaultImage,
+  ZQDialog: () =>
+    getHostEntry<React.ComponentType<HostComponents.ZQDialogProps>>('ZQDialog') ??
+    hostComponents().DefaultDialog,
+  ZQDialogForPassword: () =>
+    getHostEntry<React.ComponentType<HostComponents.ZQDialogProps>>('ZQDialogForPassword') ??
+    hostComponents().DefaultDialog,
+  ZQLoadingView: (): React.ComponentType<object> =>
+    getHostEntry<React.ComponentType<object>>('ZQLoadingView') ??
+    hostComponents().DefaultLoadingView,
+  ZQTextInput: () =>
+    getHostEntry<React.ComponentType<HostComponents.ZQTextInputProps>>('ZQTextInput') ??
+    hostComponents().DefaultTextInput,
+  ZQModal: () =>
+    getHostEntry<React.ComponentType<HostComponents.ZQModalProps>>('ZQModal') ??
+    hostComponents().DefaultModal,
+  ZQDevice: (): DeviceMetrics => require('../../host/device').getDevice(),
+  ZQAppearance: (): AppearanceService => require('../../host/appearance').getAppearance(),
+  ZQFlatList: (): typeof FlatList =>
+    getHostEntry<typeof FlatList>('ZQFlatList') ?? require('react-native').FlatList,
   ZQViewPager: outside('ZQViewPager'),
   ZQEffectViewPager: outside('ZQEffectViewPager'),
   ZQSwiper: outside('ZQSwiper'),
@@ -114,4 +77,6 @@ export const foundationEntries: EntryLoaders<FoundationEntries> = {
   ZQCalendarPickerAbsolute: calendarMember('ZQCalendarPickerAbsolute'),
   ZQCalendarPickerModal: calendarMember('ZQCalendarPickerModal'),
   PerformanceComponent: outside('PerformanceComponent'),
-};
+} satisfies FragmentLoaders;
+
+export type FoundationEntries = EntryValues<typeof foundationEntries>;
