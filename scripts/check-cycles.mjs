@@ -11,11 +11,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.resolve(process.argv[2] ?? path.join(root, 'src'));
 
 // Edges left out of every check, as [from, to] relative to the source folder.
-const ALLOWED_EDGES = [
-  // The theme provider still reads the appearance service through the registry (a lazy require);
-  // it is being moved to the host layer, and this entry goes with it.
-  ['theme/ThemeProvider.tsx', 'registry/registry.ts'],
-];
+// Empty today; an entry here needs a comment saying why and until when.
+const ALLOWED_EDGES = [];
 
 const SKIPPED_FOLDERS = new Set(['__tests__', '__mocks__', '__fixtures__', 'node_modules']);
 const EXTENSIONS = ['.ts', '.tsx'];
