@@ -19,30 +19,42 @@ export type ShareType = (typeof SHARE_TYPES)[keyof typeof SHARE_TYPES];
 /** A share field the host reads as text; left out, empty, 0, false or null it is sent as "". */
 export type OptionalShareText = string | number | boolean | null | undefined;
 
+// The fields the host reads as text, in the order it is sent them.
+const SHARE_TEXT_FIELDS = [
+  'mpId',
+  'mpPath',
+  'mpIconUrl',
+  'logoUrl',
+  'slogan',
+  'productUrl',
+  'productPath',
+  'productTitle',
+  'productDesc',
+  'directUrl',
+  'directPath',
+  'keyShareJsonStr',
+  'miniProgramType',
+] as const;
+// The custom sheet reads one more, just before the last two.
+const CUSTOM_TEXT_FIELDS = [
+  ...SHARE_TEXT_FIELDS.slice(0, -2),
+  'timelineTitle',
+  ...SHARE_TEXT_FIELDS.slice(-2),
+] as const;
+
+type ShareTexts = Record<(typeof SHARE_TEXT_FIELDS)[number], OptionalShareText>;
+
 /** The record `showShareDialog` hands the host. */
-export interface ShareRecord {
+export interface ShareRecord extends ShareTexts {
   url: unknown;
   title: unknown;
   summary: unknown;
   iconUrl: unknown;
   eventName: unknown;
-  mpId: OptionalShareText;
-  mpPath: OptionalShareText;
-  mpIconUrl: OptionalShareText;
-  logoUrl: OptionalShareText;
-  slogan: OptionalShareText;
-  productUrl: OptionalShareText;
-  productPath: OptionalShareText;
-  productTitle: OptionalShareText;
-  productDesc: OptionalShareText;
-  directUrl: OptionalShareText;
-  directPath: OptionalShareText;
-  keyShareJsonStr: OptionalShareText;
-  miniProgramType: OptionalShareText;
 }
 
 /** The options of `showCustomShareDialog`. */
-export interface CustomShareOptions {
+export interface CustomShareOptions extends Partial<ShareTexts> {
   url?: unknown;
   title?: unknown;
   summary?: unknown;
@@ -50,35 +62,13 @@ export interface CustomShareOptions {
   eventName?: unknown;
   /** Sent unchanged as `channelInfo`. */
   channelParams?: unknown;
-  mpId?: OptionalShareText;
-  mpPath?: OptionalShareText;
-  mpIconUrl?: OptionalShareText;
-  logoUrl?: OptionalShareText;
-  slogan?: OptionalShareText;
-  productUrl?: OptionalShareText;
-  productPath?: OptionalShareText;
-  productTitle?: OptionalShareText;
-  productDesc?: OptionalShareText;
-  directUrl?: OptionalShareText;
-  directPath?: OptionalShareText;
   timelineTitle?: OptionalShareText;
-  keyShareJsonStr?: OptionalShareText;
-  miniProgramType?: OptionalShareText;
 }
 
 type O = OptionalShareText;
 
-/** One channel share, by position: 6, 8 and 9 are not used. */
-export type SingleShare = <T = unknown>(
-  client: unknown,
-  shareUrl: unknown,
-  title: unknown,
-  content: unknown,
-  shareImgUrl: unknown,
-  _unused6?: unknown,
-  shareType?: unknown,
-  _unused8?: unknown,
-  _unused9?: unknown,
+/** The text fields that end a positional share call, in `SHARE_TEXT_FIELDS` order. */
+type ShareTextArgs = [
   mpId?: O,
   mpPath?: O,
   mpIconUrl?: O,
@@ -92,6 +82,20 @@ export type SingleShare = <T = unknown>(
   directPath?: O,
   keyShareJsonStr?: O,
   miniProgramType?: O,
+];
+
+/** One channel share, by position: 6, 8 and 9 are not used. */
+export type SingleShare = <T = unknown>(
+  client: unknown,
+  shareUrl: unknown,
+  title: unknown,
+  content: unknown,
+  shareImgUrl: unknown,
+  _unused6?: unknown,
+  shareType?: unknown,
+  _unused8?: unknown,
+  _unused9?: unknown,
+  ...texts: ShareTextArgs
 ) => Promise<T>;
 
 /** The host's share sheet and share channels. */
@@ -107,19 +111,7 @@ export interface ZQShareService {
     eventName: unknown,
     _unused6?: unknown,
     _unused7?: unknown,
-    mpId?: O,
-    mpPath?: O,
-    mpIconUrl?: O,
-    logoUrl?: O,
-    slogan?: O,
-    productUrl?: O,
-    productPath?: O,
-    productTitle?: O,
-    productDesc?: O,
-    directUrl?: O,
-    directPath?: O,
-    keyShareJsonStr?: O,
-    miniProgramType?: O,
+    ...texts: ShareTextArgs
   ): Promise<T>;
   /** Shares to one channel (`client`). */
   singleShare: SingleShare;
@@ -136,6 +128,20 @@ export interface ZQShareService {
 // The host reads these fields as text and treats "" as "not given".
 const text = (value: O): O => value || '';
 
+function textFields<K extends string>(
+  names: readonly K[],
+  valueOf: (name: K, index: number) => O,
+): Record<K, O> {
+  const record = {} as Record<K, O>;
+  names.forEach((name, index) => {
+    record[name] = text(valueOf(name, index));
+  });
+  return record;
+}
+
+const positionalTexts = (texts: ShareTextArgs): ShareTexts =>
+  textFields(SHARE_TEXT_FIELDS, (_name, index) => texts[index]);
+
 const singleShare: SingleShare = (
   client,
   shareUrl,
@@ -146,87 +152,22 @@ const singleShare: SingleShare = (
   shareType,
   _unused8,
   _unused9,
-  mpId,
-  mpPath,
-  mpIconUrl,
-  logoUrl,
-  slogan,
-  productUrl,
-  productPath,
-  productTitle,
-  productDesc,
-  directUrl,
-  directPath,
-  keyShareJsonStr,
-  miniProgramType,
+  ...texts
 ) =>
   callHost(SHARE, 'sendWxShare', [
-    {
-      client,
-      shareUrl,
-      title,
-      content,
-      shareImgUrl,
-      shareType,
-      mpId: text(mpId),
-      mpPath: text(mpPath),
-      mpIconUrl: text(mpIconUrl),
-      logoUrl: text(logoUrl),
-      slogan: text(slogan),
-      productUrl: text(productUrl),
-      productPath: text(productPath),
-      productTitle: text(productTitle),
-      productDesc: text(productDesc),
-      directUrl: text(directUrl),
-      directPath: text(directPath),
-      keyShareJsonStr: text(keyShareJsonStr),
-      miniProgramType: text(miniProgramType),
-    },
+    { client, shareUrl, title, content, shareImgUrl, shareType, ...positionalTexts(texts) },
   ]);
 
 const ZQShare: ZQShareService = {
   SHARE_TYPES,
-  showShareDialog(
-    url,
-    title,
-    summary,
-    iconUrl,
-    eventName,
-    _unused6,
-    _unused7,
-    mpId,
-    mpPath,
-    mpIconUrl,
-    logoUrl,
-    slogan,
-    productUrl,
-    productPath,
-    productTitle,
-    productDesc,
-    directUrl,
-    directPath,
-    keyShareJsonStr,
-    miniProgramType,
-  ) {
+  showShareDialog(url, title, summary, iconUrl, eventName, _unused6, _unused7, ...texts) {
     const record: ShareRecord = {
       url,
       title,
       summary,
       iconUrl,
       eventName,
-      mpId: text(mpId),
-      mpPath: text(mpPath),
-      mpIconUrl: text(mpIconUrl),
-      logoUrl: text(logoUrl),
-      slogan: text(slogan),
-      productUrl: text(productUrl),
-      productPath: text(productPath),
-      productTitle: text(productTitle),
-      productDesc: text(productDesc),
-      directUrl: text(directUrl),
-      directPath: text(directPath),
-      keyShareJsonStr: text(keyShareJsonStr),
-      miniProgramType: text(miniProgramType),
+      ...positionalTexts(texts),
     };
     return callHost(SHARE, 'showShareDialog', [record]);
   },
@@ -241,20 +182,7 @@ const ZQShare: ZQShareService = {
         iconUrl: options.iconUrl,
         eventName: options.eventName,
         channelInfo: options.channelParams,
-        mpId: text(options.mpId),
-        mpPath: text(options.mpPath),
-        mpIconUrl: text(options.mpIconUrl),
-        logoUrl: text(options.logoUrl),
-        slogan: text(options.slogan),
-        productUrl: text(options.productUrl),
-        productPath: text(options.productPath),
-        productTitle: text(options.productTitle),
-        productDesc: text(options.productDesc),
-        directUrl: text(options.directUrl),
-        directPath: text(options.directPath),
-        timelineTitle: text(options.timelineTitle),
-        keyShareJsonStr: text(options.keyShareJsonStr),
-        miniProgramType: text(options.miniProgramType),
+        ...textFields(CUSTOM_TEXT_FIELDS, name => options[name]),
       },
     ]);
   },
