@@ -1,11 +1,11 @@
 import * as React from 'react';
 import {
-  NavActions,
   type NavAction,
   type NavigatorHandle,
   type NavRoute,
   type StackRouter,
 } from './navigatorTypes';
+import { withNavigationVerbs } from './navigationVerbs';
 
 /**
  * What the router hands its pages as the context entry `router`. A host may supply its own, made
@@ -23,7 +23,7 @@ export interface RouterHistoryLike {
 }
 
 /** The library's history object over a navigator that takes `NavActions`. */
-export class RouterHistory implements RouterHistoryLike {
+export class RouterHistory extends withNavigationVerbs(class {}) implements RouterHistoryLike {
   /** Route key → the properties of its `Route` element. */
   readonly routes: Record<string, Readonly<Record<string, unknown>>> = {};
 
@@ -47,27 +47,6 @@ export class RouterHistory implements RouterHistoryLike {
 
   /** Applies an action to the navigator; false before it is mounted. */
   dispatch = (action: NavAction): boolean => this.navigator?.dispatch(action) === true;
-
-  // Members are bound: the router hands `goBack` to the navigator as its back listener.
-  goBack = (): boolean => this.dispatch({ type: NavActions.BACK });
-
-  /** Opens a route, or goes back to it when it is on the stack. */
-  navigate = (routeName: string, params?: Record<string, unknown>): boolean =>
-    this.dispatch({ type: NavActions.NAVIGATE, routeName, params });
-
-  /** Opens a route as a new page. */
-  push = (routeName: string, params?: Record<string, unknown>): boolean =>
-    this.dispatch({ type: NavActions.PUSH, routeName, params });
-
-  /** Closes `n` pages (default 1), never the first. */
-  pop = (n = 1): boolean => this.dispatch({ type: NavActions.POP, n });
-
-  /** Closes every page but the first. */
-  popToTop = (): boolean => this.dispatch({ type: NavActions.POP_TO_TOP });
-
-  /** Shows another route in the place of the page shown. */
-  replace = (routeName: string, params?: Record<string, unknown>): boolean =>
-    this.dispatch({ type: NavActions.REPLACE, routeName, params });
 
   /** The page shown, if the navigator is mounted. */
   getCurrentRoute(): NavRoute | undefined {

@@ -26,6 +26,7 @@ import {
   type StackNavigatorOptions,
   type StackNavigatorProps,
 } from './navigatorTypes';
+import { withNavigationVerbs } from './navigationVerbs';
 import { SceneConfigs, type SceneConfig } from './sceneConfigs';
 import { createStackRouter } from './stackRouter';
 
@@ -58,7 +59,7 @@ export function createStackNavigator(
     routes[routeName]?.sceneConfig ?? SceneConfigs.PushFromRight;
 
   class StackNavigator
-    extends React.Component<StackNavigatorProps, StackState>
+    extends withNavigationVerbs(React.Component<StackNavigatorProps, StackState>)
     implements NavigatorHandle
   {
     static displayName = 'StackNavigator';
@@ -158,27 +159,6 @@ export function createStackNavigator(
 
     /** Applies an action; true when the stack changed. */
     dispatch = (action: NavAction): boolean => this.apply(action, true);
-
-    /** Closes the page shown; false on the first page. */
-    goBack = (): boolean => this.dispatch({ type: NavActions.BACK });
-
-    /** Opens a route, or goes back to it when it is on the stack. */
-    navigate = (routeName: string, params?: Record<string, unknown>): boolean =>
-      this.dispatch({ type: NavActions.NAVIGATE, routeName, params });
-
-    /** Opens a route as a new page. */
-    push = (routeName: string, params?: Record<string, unknown>): boolean =>
-      this.dispatch({ type: NavActions.PUSH, routeName, params });
-
-    /** Closes `n` pages (default 1), never the first. */
-    pop = (n = 1): boolean => this.dispatch({ type: NavActions.POP, n });
-
-    /** Closes every page but the first. */
-    popToTop = (): boolean => this.dispatch({ type: NavActions.POP_TO_TOP });
-
-    /** Shows another route in the place of the page shown. */
-    replace = (routeName: string, params?: Record<string, unknown>): boolean =>
-      this.dispatch({ type: NavActions.REPLACE, routeName, params });
 
     private onBackPress = (): boolean => {
       const listener = options.backAndroidListener;
