@@ -83,6 +83,17 @@ export interface ZQJumpingService {
   openUrl(url?: string): Promise<never>;
 }
 
+// The record fields of `jumpToAndroidWithFlag`, in the order of its arguments.
+const ANDROID_FLAG_FIELDS = [
+  'class_name',
+  'package_name',
+  'data_extra_key',
+  'data_extra_value',
+  'params_key',
+  'activity_flag',
+  'params_json',
+] as const;
+
 function jump<T>(operation: OperationOf<typeof JUMP>, record: JumpRecord): Promise<T> {
   return callHost<T>(JUMP, operation, [record]);
 }
@@ -101,24 +112,8 @@ const ZQJumping: ZQJumpingService = {
     return jump('jump', { class_name, params_key, params_json, activity_flag });
   },
 
-  jumpToAndroidWithFlag(
-    class_name,
-    package_name,
-    data_extra_key,
-    data_extra_value,
-    params_key,
-    activity_flag,
-    params_json,
-  ) {
-    return jump('jump', {
-      class_name,
-      package_name,
-      data_extra_key,
-      data_extra_value,
-      params_key,
-      activity_flag,
-      params_json,
-    });
+  jumpToAndroidWithFlag(...args) {
+    return jump('jump', Object.fromEntries(ANDROID_FLAG_FIELDS.map((name, i) => [name, args[i]])));
   },
 
   jumpToIOS(className, instanceFunc, batchCommand, jump_type = '0') {

@@ -32,14 +32,17 @@ export interface ZQImageColorService {
   getImgColorByRegion<T = unknown>(query: ImageColorRegionQuery): Promise<T>;
 }
 
+const pointOf = (query: ImageColorPointQuery) => ({
+  imagePath: query.imagePath,
+  x: query.x,
+  y: query.y,
+});
+
 const ZQImageColor: ZQImageColorService = {
   getImgColorByCoordinate(query) {
-    return callHost(
-      MODULE,
-      'getImgColorByCoordinate',
-      () => [{ imagePath: query.imagePath, x: query.x, y: query.y }],
-      { captured: colorModule },
-    );
+    return callHost(MODULE, 'getImgColorByCoordinate', () => [pointOf(query)], {
+      captured: colorModule,
+    });
   },
   getImgColorByRegion(query) {
     // The host answers regions through the same operation, telling them apart by the record.
@@ -48,9 +51,7 @@ const ZQImageColor: ZQImageColorService = {
       'getImgColorByCoordinate',
       () => [
         {
-          imagePath: query.imagePath,
-          x: query.x,
-          y: query.y,
+          ...pointOf(query),
           width: query.width,
           height: query.height,
           anchorType: query.anchorType,

@@ -1,4 +1,12 @@
-import { callHost, HOST_MODULES, type HostCallback, type NativeModuleName } from '../host';
+import {
+  callHost,
+  HOST_MODULES,
+  type CallOptions,
+  type HostCallback,
+  type CheckedModule,
+  type CheckedOperation,
+  type NativeModuleName,
+} from '../host';
 
 const PHOTO = HOST_MODULES.photo;
 const PICKER = HOST_MODULES.imagePicker;
@@ -19,82 +27,59 @@ export interface ZQPhotoPickerService {
     onFailure?: HostCallback,
   ): Promise<T>;
   /** Picks one photo from the album, cropped as `crop` says. */
-  pickFromAlbumWithCrop<T = unknown>(
-    crop: unknown,
-    onSuccess?: HostCallback,
-    onFailure?: HostCallback,
-  ): Promise<T>;
+  pickFromAlbumWithCrop: PhotoCall;
   /** Picks from the album with the host's option record. */
-  newPickFromAlbumWithCrop<T = unknown>(
-    options: unknown,
-    onSuccess?: HostCallback,
-    onFailure?: HostCallback,
-  ): Promise<T>;
+  newPickFromAlbumWithCrop: PhotoCall;
   /** Takes one photo with the camera, cropped as `crop` says. */
-  pickFromCameraWithCrop<T = unknown>(
-    crop: unknown,
-    onSuccess?: HostCallback,
-    onFailure?: HostCallback,
-  ): Promise<T>;
+  pickFromCameraWithCrop: PhotoCall;
   /** Takes a photo with the host's option record. */
-  newPickFromCameraWithCrop<T = unknown>(
-    options: unknown,
-    onSuccess?: HostCallback,
-    onFailure?: HostCallback,
-  ): Promise<T>;
+  newPickFromCameraWithCrop: PhotoCall;
   /** Picks photos with the native album picker. */
-  newPickPhoto<T = unknown>(
-    options: unknown,
-    onSuccess?: HostCallback,
-    onFailure?: HostCallback,
-  ): Promise<T>;
+  newPickPhoto: PhotoCall;
   /** Takes a photo with the native camera picker. */
-  newPickFromCamera<T = unknown>(
-    options: unknown,
-    onSuccess?: HostCallback,
-    onFailure?: HostCallback,
-  ): Promise<T>;
+  newPickFromCamera: PhotoCall;
   /**
    * Shows photos full screen. Unlike the other operations, an error thrown by the host call (a
    * missing module, say) also reaches `onFailure`, after the result failed.
    */
-  previewImage<T = unknown>(
-    options: unknown,
-    onSuccess?: HostCallback,
-    onFailure?: HostCallback,
-  ): Promise<T>;
+  previewImage: PhotoCall;
 }
+
+/**
+ * An operation that takes one input and the two callbacks: the host's option record, or for the
+ * `WithCrop` ones, the crop setting the host receives as `{ crop }`.
+ */
+export type PhotoCall = <T = unknown>(
+  input: unknown,
+  onSuccess?: HostCallback,
+  onFailure?: HostCallback,
+) => Promise<T>;
+
+/** One host call of `input` (or of the record `wrap` makes of it) reporting to the callbacks. */
+function photoCall<M extends string, O extends string>(
+  moduleName: CheckedModule<M>,
+  operation: CheckedOperation<M, O>,
+  wrap: (input: unknown) => unknown = input => input,
+  options: CallOptions = {},
+): PhotoCall {
+  return <T>(input: unknown, onSuccess?: HostCallback, onFailure?: HostCallback) =>
+    callHost<T, M, O>(moduleName, operation, [wrap(input)], { ...options, onSuccess, onFailure });
+}
+
+const cropRecord = (crop: unknown) => ({ crop });
 
 const ZQPhotoPicker: ZQPhotoPickerService = {
   pickPhoto(imagelist, maxNum, onSuccess, onFailure) {
     return callHost(PHOTO, 'pickPhoto', [{ imagelist, maxNum }], { onSuccess, onFailure });
   },
-  pickFromAlbumWithCrop(crop, onSuccess, onFailure) {
-    return callHost(PICKER, 'pickFromAlbum', [{ crop }], { onSuccess, onFailure });
-  },
-  newPickFromAlbumWithCrop(options, onSuccess, onFailure) {
-    return callHost(PICKER, 'pickFromAlbum', [options], { onSuccess, onFailure });
-  },
-  pickFromCameraWithCrop(crop, onSuccess, onFailure) {
-    return callHost(PICKER, 'pickFromCamera', [{ crop }], { onSuccess, onFailure });
-  },
-  newPickFromCameraWithCrop(options, onSuccess, onFailure) {
-    return callHost(PICKER, 'pickFromCamera', [options], { onSuccess, onFailure });
-  },
-  newPickPhoto(options, onSuccess, onFailure) {
-    return callHost(ALBUM, 'pickImage', [options], { onSuccess, onFailure });
-  },
-  newPickFromCamera(options, onSuccess, onFailure) {
-    return callHost(CAMERA, 'pickImage', [options], { onSuccess, onFailure });
-  },
-  previewImage(options, onSuccess, onFailure) {
-    // The host never answering because the call itself failed reaches the caller's callback too.
-    return callHost(ALBUM, 'previewImage', [options], {
-      onSuccess,
-      onFailure,
-      errorsToFailure: true,
-    });
-  },
+  pickFromAlbumWithCrop: photoCall(PICKER, 'pickFromAlbum', cropRecord),
+  newPickFromAlbumWithCrop: photoCall(PICKER, 'pickFromAlbum'),
+  pickFromCameraWithCrop: photoCall(PICKER, 'pickFromCamera', cropRecord),
+  newPickFromCameraWithCrop: photoCall(PICKER, 'pickFromCamera'),
+  newPickPhoto: photoCall(ALBUM, 'pickImage'),
+  newPickFromCamera: photoCall(CAMERA, 'pickImage'),
+  // The host never answering because the call itself failed reaches the caller's callback too.
+  previewImage: photoCall(ALBUM, 'previewImage', undefined, { errorsToFailure: true }),
 };
 
 export default ZQPhotoPicker;

@@ -2,6 +2,13 @@ import { callHost, type NativeModuleName } from '../host';
 
 const MODULE = 'OrreryNativeReminderModule' satisfies NativeModuleName;
 
+/** An operation on the one reminder that these three name. */
+export type ReminderKeyCall = <T = unknown>(
+  businessType: unknown,
+  identificationId: unknown,
+  startTimeMillis: number,
+) => Promise<T>;
+
 /** Calendar reminders kept by the host; times are the caller's numbers (milliseconds by name). */
 export interface ZQRemindersService {
   /** Sets a reminder. `insertTime` comes second here but is the last field the host receives. */
@@ -19,17 +26,9 @@ export interface ZQRemindersService {
     more: unknown,
   ): Promise<T>;
   /** Cancels the reminder with this key. */
-  cancelReminder<T = unknown>(
-    businessType: unknown,
-    identificationId: unknown,
-    startTimeMillis: number,
-  ): Promise<T>;
+  cancelReminder: ReminderKeyCall;
   /** Whether the reminder with this key is set. */
-  checkReminder<T = unknown>(
-    businessType: unknown,
-    identificationId: unknown,
-    startTimeMillis: number,
-  ): Promise<T>;
+  checkReminder: ReminderKeyCall;
   /** Every reminder of one business type. */
   getAllRemindersByBusinessType<T = unknown>(businessType: unknown): Promise<T>;
   /** The reminders of one business type from `fromTime` on. */
@@ -45,35 +44,23 @@ export interface ZQRemindersService {
   ): Promise<T>;
 }
 
+// The fields of `setReminder` between `insertTime` and the end, in the order of its arguments.
+const REMINDER_FIELDS = [
+  'showTag',
+  'identificationId',
+  'reminderTitle',
+  'reminderImgUrl',
+  'startTimeMillis',
+  'notificationTimeMillis',
+  'jump',
+  'extra',
+  'more',
+] as const;
+
 const ZQReminders: ZQRemindersService = {
-  setReminder(
-    businessType,
-    insertTime,
-    showTag,
-    identificationId,
-    reminderTitle,
-    reminderImgUrl,
-    startTimeMillis,
-    notificationTimeMillis,
-    jump,
-    extra,
-    more,
-  ) {
-    return callHost(MODULE, 'setReminder', [
-      {
-        businessType,
-        showTag,
-        identificationId,
-        reminderTitle,
-        reminderImgUrl,
-        startTimeMillis,
-        notificationTimeMillis,
-        jump,
-        extra,
-        more,
-        insertTime,
-      },
-    ]);
+  setReminder(businessType, insertTime, ...rest) {
+    const named = Object.fromEntries(REMINDER_FIELDS.map((name, i) => [name, rest[i]]));
+    return callHost(MODULE, 'setReminder', [{ businessType, ...named, insertTime }]);
   },
   cancelReminder(businessType, identificationId, startTimeMillis) {
     return callHost(MODULE, 'cancelReminder', [
