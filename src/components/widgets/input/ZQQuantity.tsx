@@ -174,20 +174,13 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={this.handleAccessibilityAction}
       >
-        <ZQTouchable
-          testID={subTestID(testID, 'minus')}
-          style={concatStyle<ViewStyle>(
-            themedStyle(styles, 'button', colorTheme),
-            styles.minusCorners,
-          )}
+        <StepButton
+          part="minus"
+          testID={testID}
+          colorTheme={colorTheme}
+          dimmed={minusDimmed}
           onPress={this.handleMinus}
-        >
-          <ZQImage
-            source={stepperIcon('minus', colorTheme)}
-            resizeMode="contain"
-            style={[styles.icon, minusDimmed ? styles.dimmed : null]}
-          />
-        </ZQTouchable>
+        />
         <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
           <ZQTextInput
             placeholderTextColor="#939393"
@@ -202,23 +195,44 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
             underlineColorAndroid="transparent"
           />
         </View>
-        <ZQTouchable
-          testID={subTestID(testID, 'plus')}
-          style={concatStyle<ViewStyle>(
-            themedStyle(styles, 'button', colorTheme),
-            styles.plusCorners,
-          )}
+        <StepButton
+          part="plus"
+          testID={testID}
+          colorTheme={colorTheme}
+          dimmed={plusDimmed}
           onPress={this.handlePlus}
-        >
-          <ZQImage
-            source={stepperIcon('plus', colorTheme)}
-            resizeMode="contain"
-            style={[styles.icon, plusDimmed ? styles.dimmed : null]}
-          />
-        </ZQTouchable>
+        />
       </View>
     );
   }
+}
+
+interface StepButtonProps {
+  part: 'minus' | 'plus';
+  testID: string | undefined;
+  colorTheme: ColorTheme | undefined;
+  dimmed: boolean;
+  onPress: () => void;
+}
+
+/** The minus or the plus end of the row; it stays pressable when dimmed (the press is ignored). */
+function StepButton({ part, testID, colorTheme, dimmed, onPress }: StepButtonProps) {
+  return (
+    <ZQTouchable
+      testID={subTestID(testID, part)}
+      style={concatStyle<ViewStyle>(
+        themedStyle(styles, 'button', colorTheme),
+        part === 'minus' ? styles.minusCorners : styles.plusCorners,
+      )}
+      onPress={onPress}
+    >
+      <ZQImage
+        source={stepperIcon(part, colorTheme)}
+        resizeMode="contain"
+        style={[styles.icon, dimmed ? styles.dimmed : null]}
+      />
+    </ZQTouchable>
+  );
 }
 
 export { ZQQuantity as ZQQuantityBase };

@@ -1,27 +1,14 @@
 import * as React from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import ZQTouchable from '../../ZQTouchable';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import ZQI18n from '../../../i18n';
 import assets from '../../../assets/index';
 import { ZQImage } from '../../../host/components';
 import { getDpx } from '../../../host/device';
-import {
-  concatStyle,
-  withColorTheme,
-  ZQThemeText,
-  BG_DARK_1,
-  type ColorTheme,
-  CT_LIGHT_2,
-} from '../../../theme';
+import { withColorTheme, ZQThemeText, type ColorTheme, CT_LIGHT_2 } from '../../../theme';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
-import { TRANSPARENT, WHITE } from '../../shared/colors';
+import { StatusButton, StatusPage } from './statusParts';
+import { TRANSPARENT } from '../../shared/colors';
 
 const TITLE_GREY = '#595959';
 const TITLE_GREY_DARK = '#999999';
@@ -109,10 +96,7 @@ class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
     const content = networkErrorContent(this.props, colorTheme);
     const part = (name: string) => subTestID(testID, `${name}`);
     return (
-      <View
-        testID={testID}
-        style={concatStyle<ViewStyle>(themedStyle(styles, 'page', colorTheme), style)}
-      >
+      <StatusPage testID={testID} style={style} colorTheme={colorTheme}>
         <ZQImage
           testID={part('image')}
           source={content.picture}
@@ -138,19 +122,16 @@ class ZQNetworkErrorView extends React.Component<ZQNetworkErrorViewProps> {
           </ZQThemeText>
         ) : null}
         {content.retryText ? (
-          <ZQTouchable
+          <StatusButton
             testID={part('retry')}
-            accessibilityRole="button"
+            label={content.retryText}
             style={styles.retry}
             contentContainerStyle={themedStyle(styles, 'retryBox', colorTheme)}
+            labelStyle={themedStyle(styles, 'retryText', colorTheme)}
             onPress={this.handleRetry}
-          >
-            <ZQThemeText style={themedStyle(styles, 'retryText', colorTheme)}>
-              {content.retryText}
-            </ZQThemeText>
-          </ZQTouchable>
+          />
         ) : null}
-      </View>
+      </StatusPage>
     );
   }
 }
@@ -159,8 +140,6 @@ export { ZQNetworkErrorView as ZQNetworkErrorViewBase };
 export default withColorTheme()(ZQNetworkErrorView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
-  pageDark: { backgroundColor: BG_DARK_1 },
   picture: { width: 110, height: 110 },
   title: { fontSize: 14, color: TITLE_GREY, marginTop: 16 },
   titleDark: { color: TITLE_GREY_DARK },

@@ -1,21 +1,17 @@
 import * as React from 'react';
 import {
   StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ZQTouchable from '../../ZQTouchable';
 import ZQI18n from '../../../i18n';
 import assets from '../../../assets/index';
 import { ZQImage } from '../../../host/components';
 import { getDpx, getFontSize, getRpx } from '../../../host/device';
 import {
-  concatStyle,
   withColorTheme,
   ZQThemeText,
-  BG_DARK_1,
   CT_DARK_1,
   RED_DARK,
   type ColorTheme,
@@ -24,7 +20,8 @@ import {
 import { withDefaults } from '../../shared/defaults';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
-import { SOFT_RED, TEXT_BLACK, WHITE } from '../../shared/colors';
+import { StatusButton, StatusPage } from './statusParts';
+import { SOFT_RED, TEXT_BLACK } from '../../shared/colors';
 
 // Looked up once, when this component is first loaded.
 const DEFAULT_MESSAGE = ZQI18n.t('nodata');
@@ -58,27 +55,21 @@ class ZQNoDataView extends React.Component<ZQNoDataViewProps> {
     const part = (name: string) => subTestID(testID, `${name}`);
     const hasButton = !!buttonText && typeof buttonOnClick === 'function';
     return (
-      <View
-        testID={testID}
-        style={concatStyle<ViewStyle>(themedStyle(styles, 'page', colorTheme), style)}
-      >
+      <StatusPage testID={testID} style={style} colorTheme={colorTheme}>
         <ZQImage testID={part('image')} source={assets.wrong_vux} style={styles.picture} />
         <ZQThemeText testID={part('message')} style={themedStyle(styles, 'message', colorTheme)}>
           {message}
         </ZQThemeText>
         {hasButton ? (
-          <ZQTouchable
+          <StatusButton
             testID={part('button')}
-            accessibilityRole="button"
+            label={buttonText}
             style={themedStyle(styles, 'button', colorTheme)}
+            labelStyle={themedStyle(styles, 'buttonText', colorTheme)}
             onPress={buttonOnClick}
-          >
-            <ZQThemeText style={themedStyle(styles, 'buttonText', colorTheme)}>
-              {buttonText}
-            </ZQThemeText>
-          </ZQTouchable>
+          />
         ) : null}
-      </View>
+      </StatusPage>
     );
   }
 }
@@ -87,8 +78,6 @@ export { ZQNoDataView as ZQNoDataViewBase };
 export default withColorTheme()(ZQNoDataView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
-  pageDark: { backgroundColor: BG_DARK_1 },
   picture: { width: 98, height: 58 },
   message: { fontSize: getFontSize(28), color: TEXT_BLACK, marginTop: getRpx(20) },
   messageDark: { color: CT_DARK_1 },

@@ -154,4 +154,19 @@ describe('ZQQuantity', () => {
     expect(icon('plus')).toEqual(plus);
     expect(flat(q.input()).color).toBe(colour);
   });
+
+  it('steps once a press under StrictMode, with the rounded ends on their own sides', () => {
+    const onChangeText = jest.fn();
+    renderWithLibrary(
+      <React.StrictMode>
+        <ZQQuantity testID="q" onChangeText={onChangeText} />
+      </React.StrictMode>,
+    );
+    stepperDriver('q').plus();
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(stepperDriver('q').value).toBe('2');
+    expect(flat(screen.getByTestId('q-minus'))).toHaveProperty('borderTopLeftRadius');
+    expect(flat(screen.getByTestId('q-plus'))).toHaveProperty('borderTopRightRadius');
+    expect(flat(screen.getByTestId('q-plus'))).not.toHaveProperty('borderTopLeftRadius');
+  });
 });

@@ -129,3 +129,24 @@ describe('ZQNoDataView', () => {
     expect(flat(screen.getByTestId('v-button')).backgroundColor).toBe(RED_DARK);
   });
 });
+
+describe('status views under StrictMode', () => {
+  it.each([
+    [
+      'ZQNetworkErrorView',
+      (onPress: () => void) => <ZQNetworkErrorView testID="v" onRetry={onPress} />,
+      'v-retry',
+    ],
+    [
+      'ZQNoDataView',
+      (onPress: () => void) => <ZQNoDataView testID="v" buttonText="Go" buttonOnClick={onPress} />,
+      'v-button',
+    ],
+  ])('%s mounts twice and its button still answers once a press', (_name, make, button) => {
+    const onPress = jest.fn();
+    renderThemed(<React.StrictMode>{make(onPress)}</React.StrictMode>);
+    fireEvent.press(screen.getByTestId(button));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
