@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import OrreryCommon from 'orrery-common';
+import OrreryCommon, { type NavigationBarProps } from 'orrery-common';
 import { useGalleryChrome } from '../chrome';
 import {
   Button,
@@ -33,36 +33,55 @@ const SHOP = [
   { skuId: '100014', name: '有机燕麦片 1kg', price: '32.90' },
 ];
 
-function PageBody({ children }: { children: React.ReactNode }) {
-  return <View style={styles.pageBody}>{children}</View>;
+/** One page of the demo app: its bar over its body, with test IDs named after the route. */
+function DemoPage({
+  route,
+  title,
+  bar,
+  children,
+}: {
+  route: string;
+  title: string;
+  bar?: Omit<NavigationBarProps, 'Title' | 'testID' | 'titleStyle'>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View testID={`router-page-${route}`} style={styles.page}>
+      <NavigationBar
+        testID={`router-bar-${route}`}
+        Title={title}
+        titleStyle={styles.demoTitle}
+        {...bar}
+      />
+      <View style={styles.pageBody}>{children}</View>
+    </View>
+  );
 }
 
 function HomePage({ navigation }: PageProps) {
   const { colors } = useGalleryChrome();
   return (
-    <View testID="router-page-home" style={styles.page}>
-      <NavigationBar
-        testID="router-bar-home"
-        Title="Orrery 好物"
-        titleStyle={styles.demoTitle}
-        LeftButton={() => null}
-        RightButton={() => [
+    <DemoPage
+      route="home"
+      title="Orrery 好物"
+      bar={{
+        LeftButton: () => null,
+        RightButton: () => [
           <Text key="share" style={[styles.barText, { color: colors.accent }]}>
             分享
           </Text>,
-        ]}
-      />
-      <PageBody>
-        {SHOP.map((item, i) => (
-          <Button
-            key={item.skuId}
-            testID={`router-open-${i}`}
-            label={`${item.name}  ¥${item.price}`}
-            onPress={() => navigation.push('detail', item)}
-          />
-        ))}
-      </PageBody>
-    </View>
+        ],
+      }}
+    >
+      {SHOP.map((item, i) => (
+        <Button
+          key={item.skuId}
+          testID={`router-open-${i}`}
+          label={`${item.name}  ¥${item.price}`}
+          onPress={() => navigation.push('detail', item)}
+        />
+      ))}
+    </DemoPage>
   );
 }
 
@@ -70,48 +89,32 @@ function DetailPage({ navigation }: PageProps) {
   const { colors } = useGalleryChrome();
   const item = (navigation.state.params ?? {}) as (typeof SHOP)[number];
   return (
-    <View testID="router-page-detail" style={styles.page}>
-      <NavigationBar
-        testID="router-bar-detail"
-        Title={item.name}
-        titleStyle={styles.demoTitle}
-        showMoreNav
+    <DemoPage route="detail" title={item.name} bar={{ showMoreNav: true }}>
+      <Text testID="router-detail-text" style={[styles.pageText, { color: colors.text }]}>
+        {`${item.name}, sku ${item.skuId}, ¥${item.price}`}
+      </Text>
+      <Button
+        testID="router-add-to-cart"
+        label="加入购物车 → cart page"
+        onPress={() => navigation.push('cart', { skuId: item.skuId })}
       />
-      <PageBody>
-        <Text testID="router-detail-text" style={[styles.pageText, { color: colors.text }]}>
-          {`${item.name}, sku ${item.skuId}, ¥${item.price}`}
-        </Text>
-        <Button
-          testID="router-add-to-cart"
-          label="加入购物车 → cart page"
-          onPress={() => navigation.push('cart', { skuId: item.skuId })}
-        />
-      </PageBody>
-    </View>
+    </DemoPage>
   );
 }
 
 function CartPage({ navigation }: PageProps) {
   const { colors } = useGalleryChrome();
   return (
-    <View testID="router-page-cart" style={styles.page}>
-      <NavigationBar
-        testID="router-bar-cart"
-        Title="购物车"
-        titleStyle={styles.demoTitle}
-        showMoreNav
+    <DemoPage route="cart" title="购物车" bar={{ showMoreNav: true }}>
+      <Text style={[styles.pageText, { color: colors.text }]}>
+        {`1 item: sku ${String(navigation.state.params?.skuId)}`}
+      </Text>
+      <Button
+        testID="router-home"
+        label="back to the first page (popToTop)"
+        onPress={() => navigation.popToTop()}
       />
-      <PageBody>
-        <Text style={[styles.pageText, { color: colors.text }]}>
-          {`1 item: sku ${String(navigation.state.params?.skuId)}`}
-        </Text>
-        <Button
-          testID="router-home"
-          label="back to the first page (popToTop)"
-          onPress={() => navigation.popToTop()}
-        />
-      </PageBody>
-    </View>
+    </DemoPage>
   );
 }
 
