@@ -160,8 +160,17 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
       colorTheme,
       ...inputProps
     } = this.settings();
-    const minusDimmed = this.state.minusDisabled || !!disabled;
-    const plusDimmed = this.state.plusDisabled || !!disabled;
+    const step = (part: 'minus' | 'plus') => (
+      <StepButton
+        part={part}
+        testID={testID}
+        colorTheme={colorTheme}
+        dimmed={
+          (part === 'minus' ? this.state.minusDisabled : this.state.plusDisabled) || !!disabled
+        }
+        onPress={part === 'minus' ? this.handleMinus : this.handlePlus}
+      />
+    );
     return (
       <View
         testID={testID}
@@ -174,13 +183,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={this.handleAccessibilityAction}
       >
-        <StepButton
-          part="minus"
-          testID={testID}
-          colorTheme={colorTheme}
-          dimmed={minusDimmed}
-          onPress={this.handleMinus}
-        />
+        {step('minus')}
         <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
           <ZQTextInput
             placeholderTextColor="#939393"
@@ -195,13 +198,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
             underlineColorAndroid="transparent"
           />
         </View>
-        <StepButton
-          part="plus"
-          testID={testID}
-          colorTheme={colorTheme}
-          dimmed={plusDimmed}
-          onPress={this.handlePlus}
-        />
+        {step('plus')}
       </View>
     );
   }
