@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CT_DARK_2, RED_LIGHT } from '../theme/palette';
 
 /** What the web stand-in reads of the animation view's properties. */
 export interface WebLottieProps {
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: '#e4393c',
-    borderTopColor: 'transparent',
+    borderColor: RED_LIGHT,
+    borderTopWidth: 0,
   },
-  name: { position: 'absolute', bottom: 0, fontSize: 8, color: '#999999' },
+  name: { position: 'absolute', bottom: 0, fontSize: 8, color: CT_DARK_2 },
 });
