@@ -132,10 +132,11 @@ export function createVideoPlayer<S>(viewType: PlayerViewType, displayName: stri
         return null;
       }
       const Player = getNativeView(viewType);
+      const props: Record<string, unknown> = { ...this.props };
+      // The caller's handlers stay here: the native view gets this player's in their place.
+      EVENTS.forEach(([, , handler]) => delete props[handler]);
       const source = this.props.source === undefined ? defaultSource : this.props.source;
-      return (
-        <Player {...this.props} source={source} {...this.nativeHandlers} ref={this.setPlayer} />
-      );
+      return <Player {...props} source={source} {...this.nativeHandlers} ref={this.setPlayer} />;
     }
   }
   return VideoPlayer;
