@@ -43,7 +43,9 @@ afterEach(() => {
 describe.each([
   ['ZQNativeCustomViewPager', ZQNativeCustomViewPager],
   ['ZQNativeCustomBookViewPager', ZQNativeCustomBookViewPager],
-] as const)('%s', (_name, Pager) => {
+] as const)('%s', (_name, AnyPager) => {
+  // Both pagers take the same properties these cases use.
+  const Pager = AnyPager as typeof ZQNativeCustomViewPager;
   it('draws one item view per entry, in order, styled with itemStyle, over the defaults', () => {
     render(<Pager datasource={pages('a', 'b', 'c')} autoScroll timeInteval={3000} />);
     expect(pageTexts()).toEqual(['a', 'b', 'c']);
@@ -115,7 +117,8 @@ describe('pagers on a host without its pager view', () => {
   it.each([
     ['ZQNativeCustomViewPager', ZQNativeCustomViewPager, 'entries'],
     ['ZQNativeCustomBookViewPager', ZQNativeCustomBookViewPager, 'pieces'],
-  ] as const)('%s draws nothing and warns once', (name, Pager, section) => {
+  ] as const)('%s draws nothing and warns once', (name, AnyPager, section) => {
+    const Pager = AnyPager as typeof ZQNativeCustomViewPager;
     host.install({
       entries: { ZQExperimentalCustomView: section === 'entries' ? undefined : HostPager },
       pieces: { bookPagerView: section === 'pieces' ? undefined : HostPager },

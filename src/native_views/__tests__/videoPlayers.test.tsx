@@ -19,7 +19,8 @@ const players: [string, Player, (typeof TYPES)[number]][] = [
   ['ZQVideoPlayerV2', ZQVideoPlayerV2, 'ZQCustomIjkNewPlayer'],
 ];
 
-describe.each(players)('%s', (_name, Player, type) => {
+describe.each(players)('%s', (_name, AnyPlayer, type) => {
+  const Player = AnyPlayer as typeof ZQVideoPlayer;
   const nativeProps = () => screen.getByTestId(`native:${type}`).props as Record<string, unknown>;
   const raise = (event: string, record: unknown) =>
     act(() => (nativeProps()[event] as (e: unknown) => void)({ nativeEvent: record }));
