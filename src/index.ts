@@ -57,11 +57,7 @@ export type {
 } from './i18n';
 export type { AssetKey, AssetRegistry } from './assets/index';
 // The registry's names, for apps that check what they install and tools that list the entries.
-export {
-  LAZY_ENTRY_NAMES,
-  DIRECT_ENTRY_NAMES,
-  OUTSIDE_ENTRY_NAMES,
-} from './registry/entryNames';
+export { LAZY_ENTRY_NAMES, DIRECT_ENTRY_NAMES, OUTSIDE_ENTRY_NAMES } from './registry/entryNames';
 export type {
   EntryName,
   LazyEntryName,
@@ -86,7 +82,10 @@ export type {
   PasswordInputHandle,
 } from './components/dialogs/password/PasswordInput';
 export type { ZQToastProps, ZQToastLocation } from './components/widgets/toast/ZQToast';
-export type { ZQNativeToastService, NativeToastKind } from './components/widgets/toast/ZQNativeToast';
+export type {
+  ZQNativeToastService,
+  NativeToastKind,
+} from './components/widgets/toast/ZQNativeToast';
 export type * from './components/widgets/types';
 export type {
   ZQNetworkService,

@@ -293,8 +293,7 @@ export type CommandViewType = NativeViewType | HostViewType;
 type ViewCommands = typeof NATIVE_VIEW_CONTRACT & typeof HOST_VIEW_CONTRACT;
 
 /** The command names of view type `V`. */
-export type ViewCommandName<V extends CommandViewType> = keyof ViewCommands[V]['commands'] &
-  string;
+export type ViewCommandName<V extends CommandViewType> = keyof ViewCommands[V]['commands'] & string;
 
 /** Whether the contract lists `operation` (or, without one, the module itself). */
 export function inContract(moduleName: string, operation?: string): boolean {

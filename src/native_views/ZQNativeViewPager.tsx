@@ -13,6 +13,7 @@ try {
 
 /** The platform's pager view (react-native-pager-view), or an empty stand-in without it. */
 const ZQNativeViewPager: PagerView =
-  pagerView ?? (missingPeer('ZQNativeViewPager', 'react-native-pager-view') as unknown as PagerView);
+  pagerView ??
+  (missingPeer('ZQNativeViewPager', 'react-native-pager-view') as unknown as PagerView);
 
 export default ZQNativeViewPager;

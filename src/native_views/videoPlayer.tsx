@@ -70,11 +70,12 @@ export interface VideoPlayerCommands {
  * A player component over native view type `viewType`. Without a `source`, `defaultSource`
  * (when given) is sent whole; a given one replaces it entirely.
  */
-export function createVideoPlayer<S>(viewType: PlayerViewType, displayName: string, defaultSource?: S) {
-  class VideoPlayer
-    extends React.Component<VideoPlayerProps<S>>
-    implements VideoPlayerCommands
-  {
+export function createVideoPlayer<S>(
+  viewType: PlayerViewType,
+  displayName: string,
+  defaultSource?: S,
+) {
+  class VideoPlayer extends React.Component<VideoPlayerProps<S>> implements VideoPlayerCommands {
     static displayName = displayName;
 
     private player: unknown = null;

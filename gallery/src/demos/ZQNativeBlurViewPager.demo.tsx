@@ -37,12 +37,12 @@ function BlurPagerDemo() {
         <Button
           testID="nv-blur-add"
           label="add a page"
-                    onPress={() => setCount(c => Math.min(c + 1, NAMES.length))}
+          onPress={() => setCount(c => Math.min(c + 1, NAMES.length))}
         />
         <Button
           testID="nv-blur-remove"
           label="remove a page"
-                    onPress={() => setCount(c => Math.max(c - 1, 0))}
+          onPress={() => setCount(c => Math.max(c - 1, 0))}
         />
         <Button
           testID="nv-blur-replace"

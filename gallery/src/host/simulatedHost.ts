@@ -3,11 +3,7 @@ import { createFakeHost, type FakeHost } from 'orrery-common/testing';
 import { setGalleryHost } from '../kit/hostCalls';
 import { scriptAll } from '../replies';
 import { HostLog } from './hostLog';
-import {
-  HOST_BOOK_PAGER_VIEW,
-  HOST_PAGER_VIEW,
-  NATIVE_VIEW_STAND_INS,
-} from './nativeViewStandIns';
+import { HOST_BOOK_PAGER_VIEW, HOST_PAGER_VIEW, NATIVE_VIEW_STAND_INS } from './nativeViewStandIns';
 import {
   createSimulatedAppearance,
   type GalleryMode,
