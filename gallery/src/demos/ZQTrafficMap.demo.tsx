@@ -13,6 +13,11 @@ const {
   RNTrafficMapImage,
 } = OrreryCommon;
 
+// A picture that needs no network.
+const PIXEL = {
+  uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==',
+};
+
 function TrafficMapPanel() {
   return (
     <ServicePanel
@@ -43,11 +48,7 @@ function TrafficMapPageDemo() {
         <RNTrafficMapView trafficMapInfo={info} testID="tm-view">
           <Text style={{ color: colors.muted }}>tagged view</Text>
         </RNTrafficMapView>
-        <RNTrafficMapImage
-          trafficMapInfo={info}
-          source={{ uri: 'https://img.example/banner.png' }}
-          style={{ width: 40, height: 20 }}
-        />
+        <RNTrafficMapImage trafficMapInfo={info} source={PIXEL} style={{ width: 40, height: 20 }} />
       </TrafficMapComponent>
       <Button
         testID="tm-render-done"

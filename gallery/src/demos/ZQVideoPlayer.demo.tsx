@@ -49,11 +49,11 @@ function VideoPlayersDemo() {
       <ZQVideoPlayer
         ref={v1 as never}
         source={{ url: 'https://video.example/sku-100001.mp4', autoPlay: false, mute: true }}
-        style={{ height: 40 }}
+        style={{ minHeight: 40 }}
       />
       <Commands id="v1" player={v1} />
       <Note>ZQVideoPlayerV2 without a source sends its default record.</Note>
-      <ZQVideoPlayerV2 ref={v2 as never} style={{ height: 40 }} />
+      <ZQVideoPlayerV2 ref={v2 as never} style={{ minHeight: 40 }} />
       <Commands id="v2" player={v2} />
     </DemoFrame>
   );

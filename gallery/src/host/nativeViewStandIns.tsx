@@ -13,7 +13,7 @@ function shownValue(value: unknown): string | null {
   }
   try {
     const text = JSON.stringify(value);
-    return text === undefined ? null : text.length > 80 ? `${text.slice(0, 77)}…` : text;
+    return text === undefined ? null : text.length > 240 ? `${text.slice(0, 237)}…` : text;
   } catch {
     return '[unreadable]';
   }
@@ -23,10 +23,16 @@ const HIDDEN = new Set(['children', 'style', 'ref', 'testID']);
 
 function Properties({ props }: { props: Record<string, unknown> }) {
   const { colors } = useGalleryChrome();
-  const lines = Object.entries(props)
-    .filter(([key]) => !HIDDEN.has(key))
+  const entries = Object.entries(props).filter(([key]) => !HIDDEN.has(key));
+  // Handlers on one line: their names are what tells the reader which events are wired.
+  const handlers = entries.filter(([, value]) => typeof value === 'function').map(([key]) => key);
+  const lines = entries
+    .filter(([, value]) => typeof value !== 'function')
     .map(([key, value]) => [key, shownValue(value)] as const)
     .filter(([, value]) => value !== null);
+  if (handlers.length > 0) {
+    lines.push(['handlers', handlers.join(', ')]);
+  }
   return (
     <>
       {lines.map(([key, value]) => (
