@@ -57,11 +57,7 @@ export type {
 } from './i18n';
 export type { AssetKey, AssetRegistry } from './assets/index';
 // The registry's names, for apps that check what they install and tools that list the entries.
-export {
-  LAZY_ENTRY_NAMES,
-  DIRECT_ENTRY_NAMES,
-  OUTSIDE_ENTRY_NAMES,
-} from './registry/entryNames';
+export { LAZY_ENTRY_NAMES, DIRECT_ENTRY_NAMES, OUTSIDE_ENTRY_NAMES } from './registry/entryNames';
 export type {
   EntryName,
   LazyEntryName,
@@ -86,7 +82,10 @@ export type {
   PasswordInputHandle,
 } from './components/dialogs/password/PasswordInput';
 export type { ZQToastProps, ZQToastLocation } from './components/widgets/toast/ZQToast';
-export type { ZQNativeToastService, NativeToastKind } from './components/widgets/toast/ZQNativeToast';
+export type {
+  ZQNativeToastService,
+  NativeToastKind,
+} from './components/widgets/toast/ZQNativeToast';
 export type * from './components/widgets/types';
 export type {
   ZQNetworkService,
@@ -110,3 +109,31 @@ export type { ZQCustomKeyBoardProps } from './services/ZQCustomKeyBoard';
 export type { ShareRecord, ShareType, CustomShareOptions } from './services/ZQShare';
 export type { ElderModeRecord } from './services/ZQElderMode';
 export type { ConfigQuery } from './services/ZQMobileConfig';
+export type { NativeViewEntries } from './native_views/entries';
+export type { PagerCommonProps, PageEventHandler } from './native_views/pagerBase';
+export type { ZQExperimentalCustomItemViewProps } from './native_views/ZQExperimentalCustomItemView';
+export type { ZQNativeCustomViewPagerProps } from './native_views/ZQNativeCustomViewPager';
+export type { ZQNativeCustomBookViewPagerProps } from './native_views/ZQNativeCustomBookViewPager';
+export type { ZQNativeBlurViewPagerProps } from './native_views/ZQNativeBlurViewPager';
+export type {
+  VideoPlayerProps,
+  VideoPlayerHandlers,
+  VideoPlayerCommands,
+} from './native_views/videoPlayer';
+export type { ZQVideoPlayerProps, ZQVideoPlayerSource } from './native_views/ZQVideoPlayer';
+export type { ZQVideoPlayerV2Props, ZQVideoPlayerV2Source } from './native_views/ZQVideoPlayerV2';
+export type { ZQLottieLoadingViewProps } from './native_views/ZQLottieLoadingView';
+export type { OrreryShadowViewProps } from './native_views/OrreryShadowView';
+export type {
+  ZQSecurityVerifyRecord,
+  ZQVerifyViewProps,
+  VerifyEventHandler,
+} from './native_views/ZQSecurityVerify';
+export type { RNTimeToRenderProps } from './native_views/RNTimeToRender';
+export type { ZQTesselProps } from './native_views/ZQTessel';
+export type { TrafficMapEntries } from './traffic_map/entries';
+export type { ZQTrafficMapService, TrafficMapOptions } from './traffic_map/ZQTrafficMap';
+export type { TrafficMapInfo } from './traffic_map/trafficMapInfo';
+export type { RNTrafficMapProps } from './traffic_map/RNTrafficMap';
+export type { TrafficMapComponentProps } from './traffic_map/TrafficMapComponent';
+export type { TrafficMapTagProps } from './traffic_map/trafficMapTagged';

@@ -202,6 +202,15 @@ export const NATIVE_VIEW_CONTRACT = {
   ZQRNTrafficMap: { commands: {} },
 } as const satisfies Record<string, { commands: Record<string, number> }>;
 
+/**
+ * Views that a host-supplied component draws (the library never looks them up by type), with
+ * the numbered commands the library sends to them. What each command does is the host's.
+ */
+export const HOST_VIEW_CONTRACT = {
+  // The blur pager brackets a change of its page count with these two.
+  ZQExperimentalCustomView: { commands: { beforePageCountChange: 3, afterPageCountChange: 4 } },
+} as const satisfies Record<string, { commands: Record<string, number> }>;
+
 /** One module of the contract. */
 export interface ModuleEntry {
   /** The operations the library calls. */
@@ -275,9 +284,16 @@ export type CheckedOperation<M extends string, O extends string> = string extend
 /** A native view type of the contract. */
 export type NativeViewType = keyof typeof NATIVE_VIEW_CONTRACT;
 
+/** A view of a host-supplied component that takes commands. */
+export type HostViewType = keyof typeof HOST_VIEW_CONTRACT;
+
+/** A view that the contract lists commands for. */
+export type CommandViewType = NativeViewType | HostViewType;
+
+type ViewCommands = typeof NATIVE_VIEW_CONTRACT & typeof HOST_VIEW_CONTRACT;
+
 /** The command names of view type `V`. */
-export type ViewCommandName<V extends NativeViewType> =
-  keyof (typeof NATIVE_VIEW_CONTRACT)[V]['commands'] & string;
+export type ViewCommandName<V extends CommandViewType> = keyof ViewCommands[V]['commands'] & string;
 
 /** Whether the contract lists `operation` (or, without one, the module itself). */
 export function inContract(moduleName: string, operation?: string): boolean {

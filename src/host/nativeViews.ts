@@ -1,6 +1,11 @@
 import type * as React from 'react';
 import { UIManager, findNodeHandle, requireNativeComponent } from 'react-native';
-import { NATIVE_VIEW_CONTRACT, type NativeViewType, type ViewCommandName } from './contract';
+import {
+  HOST_VIEW_CONTRACT,
+  NATIVE_VIEW_CONTRACT,
+  type CommandViewType,
+  type ViewCommandName,
+} from './contract';
 import { getViewHost } from './install';
 
 const viewTypes = new Map<string, React.ComponentType<any>>();
@@ -79,11 +84,15 @@ export function dispatchViewCommand(
 }
 
 /** The number of command `command` of view type `viewType`, by the contract. */
-export function viewCommandNumber<V extends NativeViewType>(
+export function viewCommandNumber<V extends CommandViewType>(
   viewType: V,
   command: ViewCommandName<V>,
 ): number {
-  const commands: Readonly<Record<string, number>> = NATIVE_VIEW_CONTRACT[viewType].commands;
+  const table: Readonly<Record<string, { commands: Readonly<Record<string, number>> }>> = {
+    ...NATIVE_VIEW_CONTRACT,
+    ...HOST_VIEW_CONTRACT,
+  };
+  const commands = table[viewType]?.commands ?? {};
   const number = commands[command];
   if (number === undefined) {
     throw new Error(`${viewType} has no command "${command}"`);
@@ -95,7 +104,7 @@ export function viewCommandNumber<V extends NativeViewType>(
  * Sends the contract's command `command` (by name) to a mounted view of type `viewType`. Returns
  * false when the view is not mounted.
  */
-export function sendViewCommand<V extends NativeViewType>(
+export function sendViewCommand<V extends CommandViewType>(
   viewType: V,
   target: unknown,
   command: ViewCommandName<V>,

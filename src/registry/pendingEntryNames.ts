@@ -19,27 +19,6 @@ export const PENDING_ENTRY_NAMES = [
   'ZQIndexFlatList',
   // recommend/
   'ZQRecommendedList',
-  // native_views/
-  'ZQExperimentalCustomItemView',
-  'ZQNativeViewPager',
-  'ZQNativeCustomViewPager',
-  'ZQNativeCustomBookViewPager',
-  'ZQNativeBlurViewPager',
-  'ZQVideoPlayer',
-  'ZQVideoPlayerV2',
-  'ZQNewLottieView',
-  'OrreryShadowView',
-  'ZQTessel',
-  'ZQLottieLoadingView',
-  'ZQSecurityVerify',
-  'RNTimeToRender',
-  // traffic_map/
-  'ZQTrafficMap',
-  'TrafficMapComponent',
-  'RNTrafficMapText',
-  'RNTrafficMapView',
-  'RNTrafficMapImage',
-  'RNTrafficMap',
 ] as const satisfies readonly EntryName[];
 
 export type PendingEntryName = (typeof PENDING_ENTRY_NAMES)[number];

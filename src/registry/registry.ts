@@ -4,9 +4,11 @@ import { dialogEntries, type DialogEntries } from '../components/dialogs/entries
 import { widgetEntries, type WidgetEntries } from '../components/widgets/entries';
 import { i18nEntries, type I18nEntries } from '../i18n/entries';
 import { navigationEntries, type NavigationEntries } from '../navigation/entries';
+import { nativeViewEntries, type NativeViewEntries } from '../native_views/entries';
 import { networkEntries, type NetworkEntries } from '../network/entries';
 import { serviceEntries, type ServiceEntries } from '../services/entries';
 import { themeEntries, type ThemeEntries } from '../theme/entries';
+import { trafficMapEntries, type TrafficMapEntries } from '../traffic_map/entries';
 import { foundationEntries, type FoundationEntries } from './entries/foundation';
 import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES, type EntryName } from './entryNames';
 import type { FragmentLoaders } from './fragment';
@@ -25,6 +27,8 @@ const fragments = [
   networkEntries,
   addressEntries,
   serviceEntries,
+  nativeViewEntries,
+  trafficMapEntries,
 ] as const;
 
 export const FRAGMENTS: readonly FragmentLoaders[] = fragments;
@@ -42,7 +46,9 @@ export type OrreryRegistry = FoundationEntries &
   NavigationEntries &
   NetworkEntries &
   AddressEntries &
-  ServiceEntries;
+  ServiceEntries &
+  NativeViewEntries &
+  TrafficMapEntries;
 
 // Checked by the compiler only (not exported, so not published): the fragments agree with the
 // name lists, and the registry type holds exactly the fragments' names.

@@ -6,7 +6,7 @@ import {
   type CheckedModule,
   type CheckedOperation,
   type ModuleName,
-  type NativeViewType,
+  type CommandViewType,
   type OperationOf,
 } from '../host/contract';
 import { emitDeviceEvent } from '../host/events';
@@ -86,6 +86,8 @@ export interface FakeHostOptions {
   constants?: Record<string, Record<string, unknown>>;
   /** Called after every recorded call (the gallery's live log uses it). */
   onCall?: (call: HostCall) => void;
+  /** Called after every recorded view command (the gallery's live log uses it). */
+  onViewCommand?: (command: ViewCommand) => void;
 }
 
 /** A recording fake of the app's native part. */
@@ -127,7 +129,7 @@ export interface FakeHost {
   /** Sends a device event, as the host would. */
   emit(eventName: string, record?: unknown): void;
   /** The commands sent so far to mounted views of type `viewType`, in order. */
-  viewCommands(viewType: NativeViewType | (string & {})): FakeViewCommand[];
+  viewCommands(viewType: CommandViewType | (string & {})): FakeViewCommand[];
   /** Sets the native view types the host reports as registered (every other one is absent). */
   setViewTypes(viewTypes: readonly string[]): FakeHost;
   /** Forgets recorded calls and view commands (scripts stay). */
@@ -277,6 +279,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     component: (type: string) => options.viewComponents?.[type],
     dispatch: (command: ViewCommand) => {
       viewCommands.push(command);
+      options.onViewCommand?.(command);
     },
   };
   const reinstall = () => {

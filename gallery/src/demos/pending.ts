@@ -8,8 +8,6 @@ const LAYOUT = 'drawer not built yet';
 const TIME = 'count-down not built yet';
 const LISTS = 'scroll views and lists not built yet';
 const RECOMMEND = 'recommended list not built yet';
-const NATIVE = 'native views not built yet';
-const TRAFFIC = 'traffic map not built yet';
 
 /** Entries the library has no value for yet: they get their demo as they land. */
 export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
@@ -22,25 +20,6 @@ export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
   ZQInteractionLazyRenderer: LISTS,
   ZQIndexFlatList: LISTS,
   ZQRecommendedList: RECOMMEND,
-  ZQExperimentalCustomItemView: NATIVE,
-  ZQNativeViewPager: NATIVE,
-  ZQNativeCustomViewPager: NATIVE,
-  ZQNativeCustomBookViewPager: NATIVE,
-  ZQNativeBlurViewPager: NATIVE,
-  ZQVideoPlayer: NATIVE,
-  ZQVideoPlayerV2: NATIVE,
-  ZQNewLottieView: NATIVE,
-  OrreryShadowView: NATIVE,
-  ZQTessel: NATIVE,
-  ZQLottieLoadingView: NATIVE,
-  ZQSecurityVerify: NATIVE,
-  RNTimeToRender: NATIVE,
-  ZQTrafficMap: TRAFFIC,
-  TrafficMapComponent: TRAFFIC,
-  RNTrafficMapText: TRAFFIC,
-  RNTrafficMapView: TRAFFIC,
-  RNTrafficMapImage: TRAFFIC,
-  RNTrafficMap: TRAFFIC,
 };
 
 const HOST_ONLY = 'supplied from outside, no library default: undefined unless the app installs it';

@@ -1,3 +1,4 @@
+import type { ViewCommand } from 'orrery-common/host';
 import type { HostCall } from 'orrery-common/testing';
 
 /** One line of the gallery's host-call log. */
@@ -52,6 +53,17 @@ export class HostLog {
       seq: this.entries.length + 1,
       name: `${call.module}.${call.operation}`,
       values: safeJson(call.values),
+      at: Math.round(performance.now()),
+    });
+    this.schedule();
+  };
+
+  /** A numbered command to a mounted native view, logged as "View type#number". */
+  readonly recordViewCommand = (command: ViewCommand): void => {
+    this.entries.push({
+      seq: this.entries.length + 1,
+      name: `${command.viewType ?? 'view'}#${command.command}`,
+      values: safeJson(command.args),
       at: Math.round(performance.now()),
     });
     this.schedule();

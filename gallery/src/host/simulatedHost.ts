@@ -3,6 +3,7 @@ import { createFakeHost, type FakeHost } from 'orrery-common/testing';
 import { setGalleryHost } from '../kit/hostCalls';
 import { scriptAll } from '../replies';
 import { HostLog } from './hostLog';
+import { HOST_BOOK_PAGER_VIEW, HOST_PAGER_VIEW, NATIVE_VIEW_STAND_INS } from './nativeViewStandIns';
 import {
   createSimulatedAppearance,
   type GalleryMode,
@@ -58,9 +59,18 @@ function simulatedDevice(): DeviceMetrics {
 export function installSimulatedHost(): SimulatedHost {
   const log = new HostLog();
   const appearance = createSimulatedAppearance(initialMode());
-  const host = createFakeHost({ onCall: log.record });
+  const host = createFakeHost({
+    onCall: log.record,
+    onViewCommand: log.recordViewCommand,
+    viewComponents: NATIVE_VIEW_STAND_INS,
+  });
   host.install({
-    entries: { ZQAppearance: appearance, ZQDevice: simulatedDevice() },
+    entries: {
+      ZQAppearance: appearance,
+      ZQDevice: simulatedDevice(),
+      ZQExperimentalCustomView: HOST_PAGER_VIEW,
+    },
+    pieces: { bookPagerView: HOST_BOOK_PAGER_VIEW },
     isDARiz: true,
   });
   scriptAll(host);

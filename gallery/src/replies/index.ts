@@ -1,6 +1,7 @@
 import type { FakeHost } from 'orrery-common/testing';
 import dialogs from './dialogs';
 import foundation from './foundation';
+import nativeViews from './nativeViews';
 import navigation from './navigation';
 import services from './services';
 import theme from './theme';
@@ -8,7 +9,7 @@ import widgets from './widgets';
 
 /** Scripts every area's plausible replies on the simulated host. */
 export function scriptAll(host: FakeHost): void {
-  for (const script of [foundation, theme, dialogs, widgets, navigation, services]) {
+  for (const script of [foundation, theme, dialogs, widgets, navigation, services, nativeViews]) {
     script(host);
   }
 }

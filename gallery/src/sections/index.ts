@@ -1,6 +1,7 @@
 import type { GallerySection, RegisteredName } from '../kit';
 import { sections as dialogs } from './dialogs';
 import { sections as foundation } from './foundation';
+import { sections as nativeViews } from './nativeViews';
 import { sections as navigation } from './navigation';
 import { sections as services } from './services';
 import { sections as theme } from './theme';
@@ -14,6 +15,7 @@ export const allSections: GallerySection[] = [
   ...widgets,
   ...navigation,
   ...services,
+  ...nativeViews,
 ];
 
 /** The registry entries the page's demos show, in page order. */

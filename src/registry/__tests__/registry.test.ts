@@ -264,3 +264,190 @@ describe('buildRegistry', () => {
     expect(Object.keys(registry)).toEqual([]);
   });
 });
+
+// The registry as business modules know it, written out here rather than read from
+// entryNames.ts, so that a change of the list there has to be made twice.
+const LAZY_IN_ORDER = [
+  'ZQImage',
+  'ZQButton',
+  'ZQTouchable',
+  'ZQConfirmDialog',
+  'ZQAlertDialog',
+  'ZQDialog',
+  'ZQDialog2',
+  'ZQDialogForPassword',
+  'ZQPasswordDialog',
+  'ZQPasswordDialog2',
+  'ZQLoadingView',
+  'ZQSwitch',
+  'ZQText',
+  'ZQThemeText',
+  'ZQTextCarousel',
+  'ZQToast',
+  'ZQViewPager',
+  'ZQScrollView',
+  'ZQRadio',
+  'ZQRadioGroup',
+  'ZQNetworkErrorView',
+  'ZQNoDataView',
+  'ZQPicker',
+  'ZQSegmentedControl',
+  'ZQTextInput',
+  'ZQSearchInput',
+  'ZQDrawerLayout',
+  'ZQQuantity',
+  'ZQEffectViewPager',
+  'ZQMarquee',
+  'ZQScrollTop',
+  'ZQInteractionLazyRenderer',
+  'ZQScrollTabView',
+  'ZQCountDown',
+  'ZQStaticContainer',
+  'ZQSwiper',
+  'ZQPopupWindow',
+  'ZQRouter',
+  'ZQQRcode',
+  'ZQTouchableWithoutFeedback',
+  'ZQIndexFlatList',
+  'ZQImage2',
+  'ZQKeyboard',
+  'ZQLog',
+  'ZQModuleChecker',
+  'ZQNavigationBar',
+  'ZQSecurity',
+  'ZQDevice',
+  'ZQRecommendedList',
+  'ZQAddress',
+];
+
+const DIRECT_IN_ORDER = [
+  'ZQImageColor',
+  'ZQQuickEntrance',
+  'ZQWebView',
+  'OrreryWebView2',
+  'ZQModal',
+  'ZQMarloPlayer',
+  'ZQFlatList',
+  'ZQAudioRecorder',
+  'ZQFileUpload',
+  'ZQPhotoPicker',
+  'ZQScan',
+  'ZQReminders',
+  'ZQAudioPlayer',
+  'ZQVideoRecorder',
+  'ZQContactPicker',
+  'ZQExperimentalViewPager',
+  'ZQExperimentalCustomView',
+  'ZQExperimentalCustomItemView',
+  'ZQNativeViewPager',
+  'ZQNativeCustomViewPager',
+  'ZQNativeCustomBookViewPager',
+  'ZQNativeModules',
+  'ZQPay',
+  'ZQDes',
+  'ZQJSLoader',
+  'ZQCPUArch',
+  'ZQShareData',
+  'ZQViewShot',
+  'ZQNativeToast',
+  'ZQVideoView',
+  'ZQDataSharing',
+  'ZQCustomKeyBoard',
+  'ZQJumping',
+  'ZQLogin',
+  'ZQMta',
+  'ZQMobileConfig',
+  'ZQNetwork',
+  'ZQReporter',
+  'ZQShare',
+  'ZQNativeSystem',
+  'ZQCRC',
+  'OrreryWebView',
+  'ZQNativeBlurViewPager',
+  'ZQBlurView',
+  'ZQImageView',
+  'ZQVideoPlayer',
+  'ZQVideoPlayerV2',
+  'ZQLottieView',
+  'ZQNewLottieView',
+  'OrreryShadowView',
+  'ZQTessel',
+  'ZQLiveView',
+  'ZQReBound',
+  'ZQLottieLoadingView',
+  'ZQCPSShareData',
+  'ZQSecurityVerify',
+  'MapView',
+  'ZQPushEvent',
+  'ZQVoiceRecognize',
+  'ZQUtils',
+  'ZQLocation',
+  'ZQVesperInstall',
+  'ZQLBS',
+  'ZQCookieManager',
+  'ZQEvent',
+  'ZQPermission',
+  'ZQMessage',
+  'ZQNativeTheme',
+  'ZQDownload',
+  'ZQAuthority',
+  'ZQAppearance',
+  'ZQElderMode',
+  'ZQCalendar',
+  'ZQCalendarPickerAbsolute',
+  'ZQCalendarPickerModal',
+  'PerformanceComponent',
+  'RNTimeToRender',
+  'ZQI18n',
+  'i18nLoadTranslations',
+  'i18nFormatStr',
+  'i18nSetLocale',
+  'getCurrentLanguage',
+  'getCurrentSite',
+  'ZQTrafficMap',
+  'TrafficMapComponent',
+  'RNTrafficMapText',
+  'RNTrafficMapView',
+  'RNTrafficMapImage',
+  'RNTrafficMap',
+];
+
+describe('the complete registry', () => {
+  const expected = [...LAZY_IN_ORDER, ...DIRECT_IN_ORDER];
+
+  it('lists exactly the 139 names, 50 lazy then 89 direct, in order', () => {
+    expect(LAZY_IN_ORDER).toHaveLength(50);
+    expect(DIRECT_IN_ORDER).toHaveLength(89);
+    expect([...LAZY_ENTRY_NAMES]).toEqual(LAZY_IN_ORDER);
+    expect([...DIRECT_ENTRY_NAMES]).toEqual(DIRECT_IN_ORDER);
+  });
+
+  // Until the last pending entry lands this checks the registered ones; then it is every name.
+  it('hands out every listed name that is not pending, in order', () => {
+    const registry = loadEntry();
+    expect(Object.keys(registry)).toEqual(expected.filter(name => !isPending(name)));
+    if (pending.length === 0) {
+      expect(Object.keys(registry)).toHaveLength(139);
+    }
+  });
+
+  it('gives a value for every lazy entry, read once, unless an outside one the host left out', () => {
+    const outside: readonly string[] = OUTSIDE_ENTRY_NAMES;
+    const registry = loadEntry();
+    const missing = LAZY_IN_ORDER.filter(name => !isPending(name)).filter(name => {
+      const value = registry[name];
+      expect(registry[name]).toBe(value);
+      return value === undefined && !outside.includes(name);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('gives a value for every direct entry of the library itself', () => {
+    const outside: readonly string[] = OUTSIDE_ENTRY_NAMES;
+    const registry = loadEntry();
+    const missing = DIRECT_IN_ORDER.filter(
+      name => !isPending(name) && !outside.includes(name) && registry[name] === undefined,
+    );
+    expect(missing).toEqual([]);
+  });
+});
