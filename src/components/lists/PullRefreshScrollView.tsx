@@ -68,7 +68,10 @@ export interface PullRefreshScrollViewProps extends RefreshScrollProps {
   bgColor?: string;
   /** Colour theme, set by the theme wrapper. Default "light". */
   colorTheme?: ColorTheme;
-  /** Test ID of the scroll view; parts are `-header`, `-status`, `-footer`, `-loading`. */
+  /**
+   * Test ID of the scroll view; parts are `-header`, `-header-animation`, `-status`, `-footer`,
+   * `-footer-animation`, `-loading`.
+   */
   testID?: string;
 }
 
@@ -94,6 +97,15 @@ const STATUS_GREY = '#878787';
 
 /** How long a web scroll must stay still to count as settled (the web has no momentum events). */
 const WEB_SETTLE_MS = 150;
+
+function sameProps(a: object, b: object): boolean {
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every(key => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
+}
 
 function scrollMetricsOf(event: ScrollEvent | undefined): ScrollMetrics | undefined {
   return event?.nativeEvent;
@@ -148,7 +160,7 @@ export class PullRefreshScrollViewBase
       // A second mount (StrictMode) finds the refresh running and leaves it be.
       this.autoRefresh();
     } else if (initDelay) {
-      this.resources.clear(this.initTimer);
+      this.cancelInitialMove();
       this.initTimer = this.resources.timeout(() => this.moveTo(REST_Y, false), delayTime);
     } else {
       this.moveTo(REST_Y, false);
@@ -156,7 +168,9 @@ export class PullRefreshScrollViewBase
   }
 
   componentDidUpdate(prevProps: PullRefreshScrollViewProps) {
-    if (prevProps === this.props) {
+    // Only a new set of properties counts, not our own state updates. React hands a class
+    // that takes a ref a fresh props object at every update, so compare members, not objects.
+    if (sameProps(prevProps, this.props)) {
       return;
     }
     if (this._isRefreshing && this.props.refreshing !== true) {
@@ -220,6 +234,11 @@ export class PullRefreshScrollViewBase
     this.scrollView?.scrollTo({ x: 0, y, animated });
   }
 
+  private cancelInitialMove(): void {
+    this.resources.clear(this.initTimer);
+    this.initTimer = null;
+  }
+
   private setStatus(next: RefreshStatus, applied?: () => void): void {
     if (this.status === next) {
       applied?.();
@@ -238,6 +257,9 @@ export class PullRefreshScrollViewBase
 
   private startRefresh(): void {
     this._isRefreshing = true;
+    // The first move to rest would hide a refresh begun before it (a parent's autoRefresh in
+    // its own mount, say).
+    this.cancelInitialMove();
     // A finish still pending from the last refresh must not end this one.
     this.resources.clear(this.finishTimer);
     this.finishTimer = null;
@@ -323,6 +345,7 @@ export class PullRefreshScrollViewBase
 
   private readonly handleScrollBeginDrag = (event: ScrollEvent) => {
     this._dragFlag = true;
+    this.cancelInitialMove();
     this.parkingAt = null;
     if (this.state.opacity !== 1) {
       this.setState({ opacity: 1 });
@@ -383,7 +406,11 @@ export class PullRefreshScrollViewBase
             renderHeader(refreshStatus)
           ) : (
             <>
-              <RefreshAnimation width={40} startProgress={1} />
+              <RefreshAnimation
+                width={40}
+                startProgress={1}
+                testID={subTestID(testID, 'header-animation')}
+              />
               <ZQText
                 testID={subTestID(testID, 'status')}
                 accessibilityLiveRegion="polite"
@@ -411,7 +438,13 @@ export class PullRefreshScrollViewBase
             renderFooter(loadingStatus)
           ) : (
             <>
-              {_noLoadingMore ? null : <RefreshAnimation width={30} startProgress={0} />}
+              {_noLoadingMore ? null : (
+                <RefreshAnimation
+                  width={30}
+                  startProgress={0}
+                  testID={subTestID(testID, 'footer-animation')}
+                />
+              )}
               <ZQText
                 testID={subTestID(testID, 'loading')}
                 accessibilityLiveRegion="polite"

@@ -19,6 +19,10 @@ import { subTestID } from '../shared/testID';
 import { themedStyle } from '../shared/themedStyle';
 import { HEADER_HEIGHT, clampIndex, labelAt, overBar } from './indexRules';
 
+const BAR_GREY = '#dcdcdc';
+const HIGHLIGHT_BLACK = '#000';
+const LABEL_WHITE = '#ffffff';
+
 /** The bar's looks, shared with `ZQIndexFlatList`'s properties. */
 export interface StickyBarLookProps {
   /** Height of one label, also used to map touches to labels. Default `getRpx(34)`. */
@@ -57,7 +61,9 @@ function headerOffset(): number {
     return HEADER_HEIGHT;
   }
   const statusBar = getModuleConstant<unknown>(HOST_MODULES.deviceInfo, 'statusBarHeight');
-  return HEADER_HEIGHT + (typeof statusBar === 'number' && Number.isFinite(statusBar) ? statusBar : 0);
+  return (
+    HEADER_HEIGHT + (typeof statusBar === 'number' && Number.isFinite(statusBar) ? statusBar : 0)
+  );
 }
 
 /** The index bar at the right edge of `ZQIndexFlatList`: tap a label, or slide and lift. */
@@ -152,7 +158,9 @@ export class StickyBarBase extends React.Component<StickyBarProps> {
       >
         {data.map((label, index) =>
           typeof renderStickyBar === 'function' ? (
-            <React.Fragment key={`${index}-${label}`}>{renderStickyBar(label, index)}</React.Fragment>
+            <React.Fragment key={`${index}-${label}`}>
+              {renderStickyBar(label, index)}
+            </React.Fragment>
           ) : (
             this.renderCell(label, index)
           ),
@@ -179,7 +187,7 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#dcdcdc',
+    backgroundColor: BAR_GREY,
   },
   barDark: {
     backgroundColor: CT_DARK_3,
@@ -192,13 +200,13 @@ const styles = StyleSheet.create({
     width: getRpx(34),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: HIGHLIGHT_BLACK,
   },
   highlightDark: {
     backgroundColor: CT_DARK_1,
   },
   label: {
-    color: '#ffffff',
+    color: LABEL_WHITE,
     fontSize: getRpx(24),
   },
   labelDark: {

@@ -78,6 +78,8 @@ export default class ZQScrollView extends React.Component<ZQScrollViewProps> {
     if (typeof onRefresh === 'function' || typeof onLoadMore === 'function') {
       return <PullRefreshScrollView {...this.props} ref={this.keepInner} />;
     }
-    return <ScrollView automaticallyAdjustContentInsets={false} {...this.props} ref={this.keepInner} />;
+    return (
+      <ScrollView automaticallyAdjustContentInsets={false} {...this.props} ref={this.keepInner} />
+    );
   }
 }

@@ -56,7 +56,12 @@ export function webDragHandlers(host: WebDragHost) {
       if (ev.pointerType !== 'mouse' || ev.button !== 0 || !node) {
         return;
       }
-      mouse = { pointerId: ev.pointerId, startY: ev.clientY, startTop: node.scrollTop, dragging: false };
+      mouse = {
+        pointerId: ev.pointerId,
+        startY: ev.clientY,
+        startTop: node.scrollTop,
+        dragging: false,
+      };
     },
     onPointerMove(e: { nativeEvent: PointerLike }) {
       const ev = e.nativeEvent;
