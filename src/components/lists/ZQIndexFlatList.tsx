@@ -22,7 +22,7 @@ export interface ZQIndexFlatListProps<T>
   stickBarData?: readonly string[];
   /** Animate jumps to a label's row. Default false. */
   scrollToLabelAnimation?: boolean;
-  /** Test ID of the list; the bar is `${testID}-bar`. */
+  /** Test ID of the list; row i is `${testID}-row-${i}`, the bar `${testID}-bar`. */
   testID?: string;
 }
 
@@ -80,6 +80,7 @@ export default class ZQIndexFlatList<T> extends React.Component<ZQIndexFlatListP
   private readonly renderRow = (info: ListRenderItemInfo<T>) => (
     <View
       style={styles.row}
+      testID={this.props.testID ? `${this.props.testID}-row-${info.index}` : undefined}
       onLayout={event => this._layoutYs.set(info.index, event.nativeEvent.layout.height)}
     >
       {this.props.renderItem?.(info)}

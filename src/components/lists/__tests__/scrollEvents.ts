@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestElement } from '../../../testing';
 
 /** Viewport and content heights of the scroll events below (header and footer included). */
 export const VIEWPORT = 600;
@@ -17,7 +17,7 @@ export function at(y: number, content = CONTENT) {
 }
 
 /** The platform scroll view's gestures, as its events report them. */
-export function gestures(view: ReactTestInstance) {
+export function gestures(view: TestElement) {
   return {
     begin: (y: number) => fireEvent(view, 'scrollBeginDrag', at(y)),
     scroll: (y: number, content?: number) => fireEvent.scroll(view, at(y, content)),
