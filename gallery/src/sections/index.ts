@@ -1,6 +1,7 @@
 import type { GallerySection, RegisteredName } from '../kit';
 import { sections as dialogs } from './dialogs';
 import { sections as foundation } from './foundation';
+import { sections as lists } from './lists';
 import { sections as navigation } from './navigation';
 import { sections as services } from './services';
 import { sections as theme } from './theme';
@@ -12,6 +13,7 @@ export const allSections: GallerySection[] = [
   ...theme,
   ...dialogs,
   ...widgets,
+  ...lists,
   ...navigation,
   ...services,
 ];
