@@ -2,7 +2,7 @@ import * as React from 'react';
 import { ScrollView } from 'react-native';
 import { INDICATOR_BODY_MAX_SIZE, INDICATOR_MAX_SIZE } from '../../theme';
 import PullRefreshScrollView, {
-  type PullRefreshScrollViewBase,
+  PullRefreshScrollViewBase,
   type PullRefreshScrollViewProps,
 } from './PullRefreshScrollView';
 
@@ -34,9 +34,8 @@ export default class ZQScrollView extends React.Component<ZQScrollViewProps> {
   };
 
   private pullRefresh(): PullRefreshScrollViewBase | null {
-    return this.inner !== null && !(this.inner instanceof ScrollView)
-      ? (this.inner as PullRefreshScrollViewBase)
-      : null;
+    // react-native-web's ScrollView is no class, so test for our own.
+    return this.inner instanceof PullRefreshScrollViewBase ? this.inner : null;
   }
 
   /** The platform scroll view underneath, plain or inside the pull-to-refresh view. */
