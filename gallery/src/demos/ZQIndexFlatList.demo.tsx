@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { DemoFrame, Value, type EntryDemo } from '../kit';
 
 const { ZQIndexFlatList } = OrreryCommon;
@@ -29,6 +30,8 @@ const GROUPS: Group[] = Object.entries(NAMES).map(([letter, names]) => ({ letter
 const LETTERS = GROUPS.map(g => g.letter);
 
 function ContactsDemo() {
+  const { colors } = useGalleryChrome();
+  const text = { color: colors.text };
   const [top, setTop] = React.useState(0);
   return (
     <DemoFrame title="ZQIndexFlatList · contacts">
@@ -45,7 +48,7 @@ function ContactsDemo() {
             <View>
               <Text style={styles.letter}>{item.letter}</Text>
               {item.names.map(name => (
-                <Text key={name} style={styles.name}>
+                <Text key={name} style={[styles.name, text]}>
                   {name}
                 </Text>
               ))}
@@ -63,5 +66,5 @@ export default demos;
 const styles = StyleSheet.create({
   box: { height: 360, borderWidth: 1, borderColor: '#ccc', overflow: 'hidden' },
   letter: { backgroundColor: '#f0f0f0', paddingHorizontal: 12, paddingVertical: 4, color: '#666' },
-  name: { height: 40, lineHeight: 40, paddingHorizontal: 12, color: '#333' },
+  name: { height: 40, lineHeight: 40, paddingHorizontal: 12 },
 });

@@ -1,11 +1,14 @@
 import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { Button, DemoFrame, Value, type EntryDemo } from '../kit';
 
 const { ZQInteractionLazyRenderer } = OrreryCommon;
 
 function LazyDemo() {
+  const { colors } = useGalleryChrome();
+  const text = { color: colors.text };
   const [round, setRound] = React.useState(1);
   const [rendered, setRendered] = React.useState(0);
   return (
@@ -19,7 +22,7 @@ function LazyDemo() {
         appShellStyle={styles.shell}
         laziedProps={{ round }}
         render={({ round: r }: { round: number }) => (
-          <Text testID="lists-lazy-content" style={styles.content}>
+          <Text testID="lists-lazy-content" style={[styles.content, text]}>
             {`Heavy content, mount ${r}`}
           </Text>
         )}
@@ -34,5 +37,5 @@ export default demos;
 
 const styles = StyleSheet.create({
   shell: { height: 60, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  content: { height: 60, lineHeight: 60, color: '#333' },
+  content: { height: 60, lineHeight: 60 },
 });

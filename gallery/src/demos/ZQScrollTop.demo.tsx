@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Animated, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { DemoFrame, Value, type EntryDemo } from '../kit';
 
 const { ZQScrollTop } = OrreryCommon;
@@ -9,6 +10,8 @@ const ROWS = Array.from({ length: 80 }, (_, i) => `Product ${i + 1}`);
 const THRESHOLD = 600;
 
 function ScrollTopDemo() {
+  const { colors } = useGalleryChrome();
+  const text = { color: colors.text };
   const scrollY = React.useRef(new Animated.Value(0)).current;
   const list = React.useRef<ScrollView>(null);
   const [presses, setPresses] = React.useState(0);
@@ -25,7 +28,7 @@ function ScrollTopDemo() {
           })}
         >
           {ROWS.map(row => (
-            <Text key={row} style={styles.row}>
+            <Text key={row} style={[styles.row, text]}>
               {row}
             </Text>
           ))}
@@ -49,5 +52,5 @@ export default demos;
 
 const styles = StyleSheet.create({
   box: { height: 320, borderWidth: 1, borderColor: '#ccc', overflow: 'hidden' },
-  row: { height: 40, lineHeight: 40, paddingHorizontal: 12, color: '#333' },
+  row: { height: 40, lineHeight: 40, paddingHorizontal: 12 },
 });

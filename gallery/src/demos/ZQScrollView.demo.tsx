@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { Button, DemoFrame, Value, type EntryDemo } from '../kit';
@@ -22,6 +23,8 @@ function rowsOf(refreshes: number, count: number): string[] {
 }
 
 function PullToRefreshDemo() {
+  const { colors } = useGalleryChrome();
+  const text = { color: colors.text };
   const ref = React.useRef<InstanceType<typeof ZQScrollView>>(null);
   const [refreshing, setRefreshing] = React.useState(false);
   const [refreshes, setRefreshes] = React.useState(0);
@@ -70,7 +73,7 @@ function PullToRefreshDemo() {
           loadFinished={pages >= PAGES}
         >
           {rows.map((row, i) => (
-            <Text key={row} testID={`lists-refresh-row-${i}`} style={styles.row}>
+            <Text key={row} testID={`lists-refresh-row-${i}`} style={[styles.row, text]}>
               {row}
             </Text>
           ))}
