@@ -8,6 +8,14 @@ async function stateIs(section, id, expected, timeout = 5000) {
 // The scrolling element of a scroll view, and its offset.
 const scrollTop = locator => locator.evaluate(node => node.scrollTop);
 
+// Waits until the pull-to-refresh list rests with its header hidden above the first row.
+const atRest = page =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="lists-refresh"]')?.scrollTop === 132,
+    null,
+    { timeout: 5000 },
+  );
+
 // Drags with the mouse from the middle of `locator` by `dy` pixels, in steps.
 async function mouseDrag(page, locator, dy) {
   const box = await locator.boundingBox();
@@ -29,11 +37,7 @@ export const tests = [
       const view = lists.getByTestId('lists-refresh');
       await lists.scrollIntoViewIfNeeded();
       // At rest the header sits hidden above the first row.
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="lists-refresh"]')?.scrollTop === 132,
-        null,
-        { timeout: 5000 },
-      );
+      await atRest(page);
       const release = await mouseDrag(page, view, 120);
       await lists.getByTestId('lists-refresh-status').filter({ hasText: '松手刷新' }).waitFor();
       await release();
@@ -44,11 +48,7 @@ export const tests = [
       await lists.getByText('New row 1 · refresh 1').waitFor({ timeout: 5000 });
       // Shown for at least a second, then back at rest.
       await lists.getByTestId('lists-refresh-status').filter({ hasText: '刷新完成' }).waitFor();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="lists-refresh"]')?.scrollTop === 132,
-        null,
-        { timeout: 5000 },
-      );
+      await atRest(page);
 
       // To the end with the wheel: the settled scroll asks for the next page.
       await view.hover();
@@ -69,9 +69,7 @@ export const tests = [
     run: async ({ page, section }) => {
       const lists = section('lists-refresh');
       await lists.scrollIntoViewIfNeeded();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="lists-refresh"]')?.scrollTop === 132,
-      );
+      await atRest(page);
       await lists.getByTestId('lists-refresh-auto').click();
       await stateIs(lists, 'lists-refresh-state', 'refreshing: true');
       await page.waitForTimeout(400);
@@ -80,11 +78,7 @@ export const tests = [
         'the header is open while refreshing',
       );
       await stateIs(lists, 'lists-refresh-state', 'refreshes: 1');
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="lists-refresh"]')?.scrollTop === 132,
-        null,
-        { timeout: 5000 },
-      );
+      await atRest(page);
     },
   },
   {
@@ -92,9 +86,7 @@ export const tests = [
     run: async ({ page, section }) => {
       const lists = section('lists-refresh');
       await lists.scrollIntoViewIfNeeded();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="lists-refresh"]')?.scrollTop === 132,
-      );
+      await atRest(page);
       await lists.getByTestId('lists-refresh-row-3').click();
       await page.waitForTimeout(300);
       assert.equal(await scrollTop(lists.getByTestId('lists-refresh')), 132);
