@@ -93,6 +93,16 @@ export type {
   CustomParamsOptions,
   UrlGenerator,
 } from './network/ZQNetwork';
+export type { ZQScrollViewProps } from './components/lists/ZQScrollView';
+export type {
+  PullRefreshScrollViewProps,
+  RefreshScrollProps,
+} from './components/lists/PullRefreshScrollView';
+export type { RefreshStatus, LoadingStatus } from './components/lists/refreshRules';
+export type { ZQScrollTopProps } from './components/lists/ZQScrollTop';
+export type { ZQInteractionLazyRendererProps } from './components/lists/ZQInteractionLazyRenderer';
+export type { ZQIndexFlatListProps } from './components/lists/ZQIndexFlatList';
+export type { StickyBarProps, StickyBarLookProps } from './components/lists/StickyBar';
 export type { CaptureEntry, CaptureRecord } from './network/captureLog';
 export type { ZQJumpingService } from './navigation/ZQJumping';
 export type { ZQRouterRecord } from './navigation/ZQRouter';

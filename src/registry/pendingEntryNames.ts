@@ -12,11 +12,6 @@ export const PENDING_ENTRY_NAMES = [
   'ZQDrawerLayout',
   // components/widgets/time/
   'ZQCountDown',
-  // components/lists/
-  'ZQScrollView',
-  'ZQScrollTop',
-  'ZQInteractionLazyRenderer',
-  'ZQIndexFlatList',
   // recommend/
   'ZQRecommendedList',
 ] as const satisfies readonly EntryName[];

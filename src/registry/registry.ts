@@ -2,6 +2,7 @@ import { addressEntries, type AddressEntries } from '../address/entries';
 import { componentEntries, type ComponentEntries } from '../components/entries';
 import { dialogEntries, type DialogEntries } from '../components/dialogs/entries';
 import { widgetEntries, type WidgetEntries } from '../components/widgets/entries';
+import { listEntries, type ListEntries } from '../components/lists/entries';
 import { i18nEntries, type I18nEntries } from '../i18n/entries';
 import { navigationEntries, type NavigationEntries } from '../navigation/entries';
 import { nativeViewEntries, type NativeViewEntries } from '../native_views/entries';
@@ -23,6 +24,7 @@ const fragments = [
   componentEntries,
   dialogEntries,
   widgetEntries,
+  listEntries,
   navigationEntries,
   networkEntries,
   addressEntries,
@@ -43,6 +45,7 @@ export type OrreryRegistry = FoundationEntries &
   ComponentEntries &
   DialogEntries &
   WidgetEntries &
+  ListEntries &
   NavigationEntries &
   NetworkEntries &
   AddressEntries &

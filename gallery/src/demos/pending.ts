@@ -6,7 +6,6 @@
 const TEXT = 'text effects not built yet';
 const LAYOUT = 'drawer not built yet';
 const TIME = 'count-down not built yet';
-const LISTS = 'scroll views and lists not built yet';
 const RECOMMEND = 'recommended list not built yet';
 
 /** Entries the library has no value for yet: they get their demo as they land. */
@@ -15,10 +14,6 @@ export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
   ZQMarquee: TEXT,
   ZQDrawerLayout: LAYOUT,
   ZQCountDown: TIME,
-  ZQScrollView: LISTS,
-  ZQScrollTop: LISTS,
-  ZQInteractionLazyRenderer: LISTS,
-  ZQIndexFlatList: LISTS,
   ZQRecommendedList: RECOMMEND,
 };
 

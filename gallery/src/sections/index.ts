@@ -1,6 +1,7 @@
 import type { GallerySection, RegisteredName } from '../kit';
 import { sections as dialogs } from './dialogs';
 import { sections as foundation } from './foundation';
+import { sections as lists } from './lists';
 import { sections as nativeViews } from './nativeViews';
 import { sections as navigation } from './navigation';
 import { sections as services } from './services';
@@ -13,6 +14,7 @@ export const allSections: GallerySection[] = [
   ...theme,
   ...dialogs,
   ...widgets,
+  ...lists,
   ...navigation,
   ...services,
   ...nativeViews,

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import ZQScrollView from '../../lists/ZQScrollView';
 
 export interface PickerScrollProps {
   /** Style of the scroll view. */
@@ -12,10 +13,7 @@ export interface PickerScrollProps {
   children?: React.ReactNode;
 }
 
-/**
- * The list under the picker's entries. Kept in one place so that the library's own scroll view
- * can take over here without touching the picker.
- */
+/** The list under the picker's entries: the library's scroll view, without refresh. */
 export default function PickerScroll({ children, ...rest }: PickerScrollProps) {
-  return <ScrollView {...rest}>{children}</ScrollView>;
+  return <ZQScrollView {...rest}>{children}</ZQScrollView>;
 }
