@@ -2,6 +2,8 @@ import { addressEntries, type AddressEntries } from '../address/entries';
 import { componentEntries, type ComponentEntries } from '../components/entries';
 import { dialogEntries, type DialogEntries } from '../components/dialogs/entries';
 import { widgetEntries, type WidgetEntries } from '../components/widgets/entries';
+import { textEntries, type TextEntries } from '../components/text/entries';
+import { layoutEntries, type LayoutEntries } from '../components/layout/entries';
 import { i18nEntries, type I18nEntries } from '../i18n/entries';
 import { navigationEntries, type NavigationEntries } from '../navigation/entries';
 import { networkEntries, type NetworkEntries } from '../network/entries';
@@ -21,6 +23,8 @@ const fragments = [
   componentEntries,
   dialogEntries,
   widgetEntries,
+  textEntries,
+  layoutEntries,
   navigationEntries,
   networkEntries,
   addressEntries,
@@ -39,6 +43,8 @@ export type OrreryRegistry = FoundationEntries &
   ComponentEntries &
   DialogEntries &
   WidgetEntries &
+  TextEntries &
+  LayoutEntries &
   NavigationEntries &
   NetworkEntries &
   AddressEntries &
