@@ -23,7 +23,11 @@ export interface ZQTextCarouselProps<T = unknown> {
   testID?: string;
 }
 
-const DEFAULTS = { interval: 3000, duration: 500, height: 30 } satisfies Partial<ZQTextCarouselProps>;
+const DEFAULTS = {
+  interval: 3000,
+  duration: 500,
+  height: 30,
+} satisfies Partial<ZQTextCarouselProps>;
 
 /** A usable number of milliseconds: the default when not a number, else at least `min`. */
 export function timeOf(value: unknown, fallback: number, min: number): number {

@@ -1,7 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ZQI18n } from '../../../i18n';
-import { CT_DARK_2, ZQThemeText, concatStyle, withColorTheme, type ColorTheme } from '../../../theme';
+import {
+  CT_DARK_2,
+  ZQThemeText,
+  concatStyle,
+  withColorTheme,
+  type ColorTheme,
+} from '../../../theme';
 import { COUNT_GREY, WHITE } from '../../shared/colors';
 import { withDefaults, type WithDefaults } from '../../shared/defaults';
 import { ResourceBag, type ResourceHandle } from '../../shared/ResourceBag';
@@ -96,6 +102,8 @@ export class ZQCountDownBase extends React.Component<ZQCountDownProps, State> {
   private readonly resources = new ResourceBag();
   private timer: ResourceHandle | null = null;
   private readonly invalidAtStart: boolean;
+  // The latest time left, also before React has applied it, so ticks never read a stale one.
+  private current: number;
 
   constructor(props: ZQCountDownProps) {
     super(props);
@@ -107,6 +115,7 @@ export class ZQCountDownBase extends React.Component<ZQCountDownProps, State> {
     });
     this.endTimes = start + leftTime;
     this.invalidAtStart = invalid;
+    this.current = leftTime;
     this.state = { leftTime };
   }
 
@@ -130,18 +139,19 @@ export class ZQCountDownBase extends React.Component<ZQCountDownProps, State> {
       console.warn(INVALID_DATE_WARNING);
     }
     this.endTimes = Date.now() + leftTime;
+    this.current = leftTime;
     this.setState({ leftTime }, () => this.startTimer());
   }
 
   /** The ms left now. */
   getLeftTime(): number {
-    return this.state.leftTime;
+    return this.current;
   }
 
   private startTimer() {
     // However many resets come, one timer runs; a time that is not a number never changes.
     this.stopTimer();
-    if (Number.isNaN(this.state.leftTime)) {
+    if (Number.isNaN(this.current)) {
       return;
     }
     const { interval } = withDefaults(this.props, DEFAULTS);
@@ -154,7 +164,7 @@ export class ZQCountDownBase extends React.Component<ZQCountDownProps, State> {
   }
 
   private tick = () => {
-    const { leftTime } = this.state;
+    const leftTime = this.current;
     if (leftTime <= 0) {
       this.stopTimer();
       const { onEnd } = this.props;
@@ -165,7 +175,8 @@ export class ZQCountDownBase extends React.Component<ZQCountDownProps, State> {
     }
     const { interval } = withDefaults(this.props, DEFAULTS);
     const period = periodOf(interval, DEFAULTS.interval);
-    this.setState({ leftTime: nextLeftTime(leftTime, period, this.endTimes, Date.now()) });
+    this.current = nextLeftTime(leftTime, period, this.endTimes, Date.now());
+    this.setState({ leftTime: this.current });
   };
 
   private renderDefault(props: ZQCountDownRenderProps, leftTime: number) {

@@ -76,7 +76,5 @@ export function twoDigits(n: number): string {
 
 /** The timer period: the default when not a number, at least 1 ms. */
 export function periodOf(interval: unknown, fallback: number): number {
-  return typeof interval === 'number' && !Number.isNaN(interval)
-    ? Math.max(1, interval)
-    : fallback;
+  return typeof interval === 'number' && !Number.isNaN(interval) ? Math.max(1, interval) : fallback;
 }
