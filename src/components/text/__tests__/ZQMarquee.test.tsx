@@ -98,7 +98,7 @@ describe('ZQMarquee', () => {
     expect(offset()).toBeCloseTo(210, 0);
   });
 
-  it('stops at a text change and runs the new text's first pass from there, back in from the right edge', () => {
+  it('stops at a text change and runs the first pass of the new text from there, back in from the right edge', () => {
     const { update } = start();
     advance(1000);
     update('Sale ends tonight');
