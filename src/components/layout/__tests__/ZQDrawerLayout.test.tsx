@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultDevice, installHost, uninstallHost, type DeviceMetrics } from '../../../host';
 import { BG_DARK_2, ThemeProvider } from '../../../theme';
@@ -112,7 +112,7 @@ describe('ZQDrawerLayout', () => {
   it('ignores a press on the overlay while not visible', () => {
     const { onDrawerClose, update } = setup({ visible: true });
     // A press that arrives after the parent has hidden the drawer (the handler is still held).
-    const press = screen.getByLabelText('返回').props.onPress as () => void;
+    const press = screen.UNSAFE_getByType(Pressable).props.onPress as () => void;
     update({ visible: false });
     act(() => press());
     advance(300);
