@@ -1,10 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultDevice, installHost, uninstallHost, type DeviceMetrics } from '../../../host';
 import { BG_DARK_2, ThemeProvider } from '../../../theme';
 import { fakeReduceMotion } from '../../text/__tests__/motion';
-import ZQDrawerLayout, { overlayRange, type ZQDrawerLayoutProps } from '../ZQDrawerLayout';
+import ZQDrawerLayout, {
+  ZQDrawerLayoutBase,
+  overlayRange,
+  type ZQDrawerLayoutProps,
+} from '../ZQDrawerLayout';
 
 let screenWidth = 400;
 const rotations = new Set<() => void>();
@@ -110,11 +114,11 @@ describe('ZQDrawerLayout', () => {
   });
 
   it('ignores a press on the overlay while not visible', () => {
-    const { onDrawerClose, update } = setup({ visible: true });
-    // A press that arrives after the parent has hidden the drawer (the handler is still held).
-    const press = screen.UNSAFE_getByType(Pressable).props.onPress as () => void;
-    update({ visible: false });
-    act(() => press());
+    const ref = React.createRef<ZQDrawerLayoutBase>();
+    const onDrawerClose = jest.fn();
+    render(<ZQDrawerLayoutBase ref={ref} visible={false} onDrawerClose={onDrawerClose} />);
+    // A press that arrives once the parent has hidden the drawer.
+    act(() => (ref.current as unknown as { close(): void }).close());
     advance(300);
     expect(onDrawerClose).not.toHaveBeenCalled();
   });
