@@ -154,8 +154,8 @@ describe('ZQDrawerLayout', () => {
   });
 
   it.each([
-    ['right', undefined, 'row'],
-    ['left', ZQDrawerLayout.DrawerPosition.Left, 'row-reverse'],
+    ['right', undefined, 'row'] as const,
+    ['left', ZQDrawerLayout.DrawerPosition.Left, 'row-reverse'] as const,
   ])('puts the panel on the %s', (_, drawerPosition, direction) => {
     setup({ visible: true, drawerPosition });
     expect(screen.getByTestId('d')).toHaveStyle({ flexDirection: direction });

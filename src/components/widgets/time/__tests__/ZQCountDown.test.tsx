@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import type { TestElement } from '../../../../testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { CT_DARK_2, ThemeProvider } from '../../../../theme';
 import ZQCountDown, { UNKNOWN_PART, ZQCountDownBase, type ZQCountDownProps } from '../ZQCountDown';
@@ -21,8 +22,8 @@ afterEach(() => {
 function shown(testID = 'cd'): string[] {
   return screen
     .getByTestId(testID)
-    .findAll(node => typeof node.type === 'string' && node.type === 'Text')
-    .map(node => [node.props.children].flat().join(''));
+    .findAll((node: TestElement) => node.type === 'Text')
+    .map((node: TestElement) => [node.props.children].flat().join(''));
 }
 
 function tick(ms = 1000) {
