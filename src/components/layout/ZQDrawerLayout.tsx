@@ -227,10 +227,11 @@ const ZQDrawerLayout = withColorTheme()(ZQDrawerLayoutBase);
 export default ZQDrawerLayout;
 
 const styles = StyleSheet.create({
-  // The overlay keeps its animated width and pushes the panel past the edge while closed.
+  // The overlay's animated width is its basis: it never shrinks, so while closed it pushes the
+  // panel past the edge; it grows where the window is wider than the screen width it was given.
   wrapper: { flex: 1, overflow: 'hidden' },
-  overlayArea: { flexShrink: 0 },
-  overlay: { flex: 1, backgroundColor: SHADE_HALF },
+  overlayArea: { flexGrow: 1, flexShrink: 0, flexDirection: 'row' },
+  overlay: { flexGrow: 1, flexShrink: 0, backgroundColor: SHADE_HALF },
   overlayDark: { backgroundColor: SHADE_DARK },
   panel: { flexShrink: 0, backgroundColor: WHITE },
   panelDark: { backgroundColor: BG_DARK_2 },
