@@ -1,3 +1,4 @@
+/* global DOMMatrixReadOnly -- read inside the page, where the browser defines it */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
