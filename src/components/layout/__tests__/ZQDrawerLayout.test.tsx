@@ -185,8 +185,7 @@ describe('ZQDrawerLayout', () => {
   });
 
   it('with reduced motion opens and closes at once', async () => {
-    motion.restore();
-    motion = fakeReduceMotion(true);
+    motion.answerWith(true);
     const { onDrawerOpen, onDrawerClose, update } = setup({ visible: false });
     await motion.settle();
     update({ visible: true });

@@ -12,9 +12,9 @@ describe('followReducedMotion', () => {
 
   beforeEach(() => {
     handlers.clear();
-    ask = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(
-      () => new Promise<boolean>(resolve => (answer = resolve)),
-    );
+    ask = jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementation(() => new Promise<boolean>(resolve => (answer = resolve)));
     listen = jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
       _: string,
       handler: (reduced: boolean) => void,

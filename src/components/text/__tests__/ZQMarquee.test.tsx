@@ -1,24 +1,10 @@
 import React from 'react';
 import { Animated, Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import ZQMarquee, { passDuration, splitMarqueeStyle, type ZQMarqueeProps } from '../ZQMarquee';
-import { fakeReduceMotion, translation } from './motion';
+import { advance, translation, withMotionFakes } from './motion';
 
-let motion: ReturnType<typeof fakeReduceMotion>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  motion = fakeReduceMotion(false);
-});
-afterEach(() => {
-  motion.restore();
-  jest.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const fakes = withMotionFakes();
 
 function layout(testID: string, width: number) {
   fireEvent(screen.getByTestId(testID), 'layout', {
@@ -139,10 +125,9 @@ describe('ZQMarquee', () => {
 
   describe('with reduced motion', () => {
     it('holds the text still in a view that scrolls by hand', async () => {
-      motion.restore();
-      motion = fakeReduceMotion(true);
+      fakes.current.answerWith(true);
       setup();
-      await motion.settle();
+      await fakes.current.settle();
       layout('m', 210);
       layout('m-text', 400);
       advance(5000);
@@ -152,12 +137,12 @@ describe('ZQMarquee', () => {
 
     it('stops where it runs when the setting comes on, and runs again when it goes off', async () => {
       start();
-      await motion.settle();
+      await fakes.current.settle();
       advance(1000);
-      motion.change(true);
+      fakes.current.change(true);
       expect(screen.queryByTestId('m-track')).toBeNull();
       advance(3000);
-      motion.change(false);
+      fakes.current.change(false);
       // The track is drawn anew at the start; the text's layout is still known.
       expect(offset()).toBe(0);
       advance(1500);
@@ -170,7 +155,7 @@ describe('ZQMarquee', () => {
     const { view } = start();
     advance(1000);
     view.unmount();
-    expect(motion.listeners).toBe(0);
+    expect(fakes.current.listeners).toBe(0);
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
     advance(20000);
@@ -193,6 +178,6 @@ describe('ZQMarquee', () => {
     view.unmount();
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
-    expect(motion.listeners).toBe(0);
+    expect(fakes.current.listeners).toBe(0);
   });
 });

@@ -1,27 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import ZQTextCarousel, { type ZQTextCarouselProps } from '../ZQTextCarousel';
-import { fakeReduceMotion, translation } from './motion';
+import { advance, translation, withMotionFakes } from './motion';
 
 const THREE = ['alpha', 'beta', 'gamma'];
 const renderRow = (entry: string) => <Text>{entry}</Text>;
 
-let motion: ReturnType<typeof fakeReduceMotion>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  motion = fakeReduceMotion(false);
-});
-afterEach(() => {
-  motion.restore();
-  jest.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const fakes = withMotionFakes();
 
 /** The row in view, counted in rows from the first (height 30). */
 function rowInView(): number {
@@ -136,10 +122,9 @@ describe('ZQTextCarousel', () => {
 
   describe('with reduced motion', () => {
     it('steps without a slide and skips the copy of the first row', async () => {
-      motion.restore();
-      motion = fakeReduceMotion(true);
+      fakes.current.answerWith(true);
       setup();
-      await motion.settle();
+      await fakes.current.settle();
       const seen: number[] = [];
       for (let i = 0; i < 4; i += 1) {
         advance(3000);
@@ -149,11 +134,10 @@ describe('ZQTextCarousel', () => {
     });
 
     it('slides again once the setting is turned off', async () => {
-      motion.restore();
-      motion = fakeReduceMotion(true);
+      fakes.current.answerWith(true);
       setup();
-      await motion.settle();
-      motion.change(false);
+      await fakes.current.settle();
+      fakes.current.change(false);
       advance(3250);
       expect(rowInView()).toBeCloseTo(0.5, 5);
     });
@@ -163,9 +147,9 @@ describe('ZQTextCarousel', () => {
     const error = jest.spyOn(console, 'error');
     const { view } = setup({ interval: 1000, duration: 800 });
     advance(1200);
-    expect(motion.listeners).toBe(1);
+    expect(fakes.current.listeners).toBe(1);
     view.unmount();
-    expect(motion.listeners).toBe(0);
+    expect(fakes.current.listeners).toBe(0);
     // Only the platform's own frame callback may be left, and it runs out within a frame.
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
@@ -187,6 +171,6 @@ describe('ZQTextCarousel', () => {
     view.unmount();
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
-    expect(motion.listeners).toBe(0);
+    expect(fakes.current.listeners).toBe(0);
   });
 });

@@ -24,6 +24,10 @@ export function fakeReduceMotion(initially: boolean) {
     async settle() {
       await act(async () => {});
     },
+    /** What the platform answers to the next first question. */
+    answerWith(reduced: boolean) {
+      ask.mockResolvedValue(reduced);
+    },
     change(reduced: boolean) {
       act(() => handlers.forEach(handler => handler(reduced)));
     },
@@ -39,4 +43,30 @@ export function translation(testID: string, axis: 'translateX' | 'translateY'): 
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
   const transform = (style.transform ?? []) as Record<string, number>[];
   return transform.find(t => axis in t)?.[axis] ?? 0;
+}
+
+export type FakeReduceMotion = ReturnType<typeof fakeReduceMotion>;
+
+/**
+ * Fake timers and a fake reduce-motion setting (off until a test says otherwise) around each
+ * test of the file; the setting is reached through the returned holder's `current`.
+ */
+export function withMotionFakes(): { current: FakeReduceMotion } {
+  const holder = {} as { current: FakeReduceMotion };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    holder.current = fakeReduceMotion(false);
+  });
+  afterEach(() => {
+    holder.current.restore();
+    jest.useRealTimers();
+  });
+  return holder;
+}
+
+/** Moves the fake clock on, applying what it causes. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 }
