@@ -81,6 +81,12 @@ export type {
   PasswordInputProps,
   PasswordInputHandle,
 } from './components/dialogs/password/PasswordInput';
+export type { ZQTextCarouselProps } from './components/text/ZQTextCarousel';
+export type { ZQMarqueeProps } from './components/text/ZQMarquee';
+export type {
+  ZQDrawerLayoutProps,
+  DrawerPositionValue,
+} from './components/layout/ZQDrawerLayout';
 export type { ZQToastProps, ZQToastLocation } from './components/widgets/toast/ZQToast';
 export type {
   ZQNativeToastService,

@@ -5,13 +5,6 @@ import type { EntryName } from './entryNames';
  * accept them without a loader. Registering one means adding its loader and removing it here.
  */
 export const PENDING_ENTRY_NAMES = [
-  // components/text/
-  'ZQTextCarousel',
-  'ZQMarquee',
-  // components/layout/
-  'ZQDrawerLayout',
-  // components/widgets/time/
-  'ZQCountDown',
   // recommend/
   'ZQRecommendedList',
 ] as const satisfies readonly EntryName[];

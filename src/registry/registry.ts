@@ -3,6 +3,8 @@ import { componentEntries, type ComponentEntries } from '../components/entries';
 import { dialogEntries, type DialogEntries } from '../components/dialogs/entries';
 import { widgetEntries, type WidgetEntries } from '../components/widgets/entries';
 import { listEntries, type ListEntries } from '../components/lists/entries';
+import { textEntries, type TextEntries } from '../components/text/entries';
+import { layoutEntries, type LayoutEntries } from '../components/layout/entries';
 import { i18nEntries, type I18nEntries } from '../i18n/entries';
 import { navigationEntries, type NavigationEntries } from '../navigation/entries';
 import { nativeViewEntries, type NativeViewEntries } from '../native_views/entries';
@@ -25,6 +27,8 @@ const fragments = [
   dialogEntries,
   widgetEntries,
   listEntries,
+  textEntries,
+  layoutEntries,
   navigationEntries,
   networkEntries,
   addressEntries,
@@ -46,6 +50,8 @@ export type OrreryRegistry = FoundationEntries &
   DialogEntries &
   WidgetEntries &
   ListEntries &
+  TextEntries &
+  LayoutEntries &
   NavigationEntries &
   NetworkEntries &
   AddressEntries &

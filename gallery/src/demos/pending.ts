@@ -3,17 +3,10 @@
 // been registered since (give it a demo and strike it here), and on a name listed here that a
 // demo shows: the lists only shrink.
 
-const TEXT = 'text effects not built yet';
-const LAYOUT = 'drawer not built yet';
-const TIME = 'count-down not built yet';
 const RECOMMEND = 'recommended list not built yet';
 
 /** Entries the library has no value for yet: they get their demo as they land. */
 export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
-  ZQTextCarousel: TEXT,
-  ZQMarquee: TEXT,
-  ZQDrawerLayout: LAYOUT,
-  ZQCountDown: TIME,
   ZQRecommendedList: RECOMMEND,
 };
 

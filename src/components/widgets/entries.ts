@@ -26,6 +26,8 @@ export const widgetEntries = {
   ZQNoDataView: (): typeof import('./status/ZQNoDataView').default =>
     require('./status/ZQNoDataView').default,
   ZQImage2: (): typeof import('./image/ZQImage2').default => require('./image/ZQImage2').default,
+  ZQCountDown: (): typeof import('./time/ZQCountDown').default =>
+    require('./time/ZQCountDown').default,
   ZQToast: (): typeof import('./toast/ZQToast').default => require('./toast/ZQToast').default,
   ZQNativeToast: (): typeof import('./toast/ZQNativeToast').default =>
     require('./toast/ZQNativeToast').default,
