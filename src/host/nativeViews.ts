@@ -1,7 +1,8 @@
 import type * as React from 'react';
-import { UIManager, findNodeHandle, requireNativeComponent } from 'react-native';
+import { UIManager, findNodeHandle } from 'react-native';
 import { NATIVE_VIEW_CONTRACT, type NativeViewType, type ViewCommandName } from './contract';
 import { getViewHost } from './install';
+import { platformHasViewType, platformNativeView } from './nativeViewsPlatform';
 
 const viewTypes = new Map<string, React.ComponentType<any>>();
 
@@ -12,9 +13,7 @@ export function hasViewType(name: string): boolean {
     if (host?.hasViewType) {
       return host.hasViewType(name) === true;
     }
-    return typeof UIManager.hasViewManagerConfig === 'function'
-      ? UIManager.hasViewManagerConfig(name)
-      : UIManager.getViewManagerConfig?.(name) != null;
+    return platformHasViewType(name);
   } catch {
     return false;
   }
@@ -30,7 +29,7 @@ export function getNativeView<P extends object = Record<string, unknown>>(
   }
   let view = viewTypes.get(name);
   if (!view) {
-    view = requireNativeComponent<P>(name) as unknown as React.ComponentType<any>;
+    view = platformNativeView<P>(name) as React.ComponentType<any>;
     viewTypes.set(name, view);
   }
   return view as React.ComponentType<P>;
