@@ -17,43 +17,43 @@ export interface ZQPhotoPickerService {
     maxNum: number,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Picks one photo from the album, cropped as `crop` says. */
   pickFromAlbumWithCrop<T = unknown>(
     crop: unknown,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Picks from the album with the host's option record. */
   newPickFromAlbumWithCrop<T = unknown>(
     options: unknown,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Takes one photo with the camera, cropped as `crop` says. */
   pickFromCameraWithCrop<T = unknown>(
     crop: unknown,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Takes a photo with the host's option record. */
   newPickFromCameraWithCrop<T = unknown>(
     options: unknown,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Picks photos with the native album picker. */
   newPickPhoto<T = unknown>(
     options: unknown,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Takes a photo with the native camera picker. */
   newPickFromCamera<T = unknown>(
     options: unknown,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /**
    * Shows photos full screen. Unlike the other operations, an error thrown by the host call (a
    * missing module, say) also reaches `onFailure`, after the result failed.
@@ -62,7 +62,7 @@ export interface ZQPhotoPickerService {
     options: unknown,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
 }
 
 const ZQPhotoPicker: ZQPhotoPickerService = {

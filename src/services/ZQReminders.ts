@@ -17,32 +17,32 @@ export interface ZQRemindersService {
     jump: unknown,
     extra: unknown,
     more: unknown,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Cancels the reminder with this key. */
   cancelReminder<T = unknown>(
     businessType: unknown,
     identificationId: unknown,
     startTimeMillis: number,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Whether the reminder with this key is set. */
   checkReminder<T = unknown>(
     businessType: unknown,
     identificationId: unknown,
     startTimeMillis: number,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Every reminder of one business type. */
-  getAllRemindersByBusinessType<T = unknown>(businessType: unknown): Promise<T>;
+  getAllRemindersByBusinessType<T = unknown>(businessType: unknown): Promise<NoInfer<T>>;
   /** The reminders of one business type from `fromTime` on. */
   getAllRemindersByBusinessTypeAndTime<T = unknown>(
     businessType: unknown,
     fromTime: number,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** The reminders of one business type between `fromTime` and `toTime`. */
   getAllRemindersByBusinessTypeDuringTimePeriod<T = unknown>(
     businessType: unknown,
     fromTime: number,
     toTime: number,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
 }
 
 const ZQReminders: ZQRemindersService = {
