@@ -5,8 +5,8 @@
  */
 const path = require('node:path');
 
-module.exports = (api) => {
-  const esm = api.caller((caller) => Boolean(caller && caller.supportsStaticESM));
+module.exports = api => {
+  const esm = api.caller(caller => Boolean(caller && caller.supportsStaticESM));
   return {
     presets: ['react-native-builder-bob/babel-preset'],
     plugins: [

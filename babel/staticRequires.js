@@ -18,9 +18,9 @@ const SOURCE = ['.ts', '.tsx'];
 // bob keeps an import of a platform pair (`X.tsx` beside `X.native.tsx`) extensionless so that
 // bundlers pick the form; the builds are read by Node and the web bundlers only (Metro reads the
 // sources), so they name the portable form.
-const isPlatformPair = (from) =>
-  SOURCE.some((ext) => fs.existsSync(`${from}${ext}`)) &&
-  SOURCE.some((ext) => fs.existsSync(`${from}.native${ext}`));
+const isPlatformPair = from =>
+  SOURCE.some(ext => fs.existsSync(`${from}${ext}`)) &&
+  SOURCE.some(ext => fs.existsSync(`${from}.native${ext}`));
 
 const withPortableForm = (filename, specifier) =>
   specifier.startsWith('.') && isPlatformPair(path.resolve(path.dirname(filename), specifier))
@@ -29,7 +29,7 @@ const withPortableForm = (filename, specifier) =>
 
 module.exports = function staticRequires(api, { root, source = 'src', output }) {
   api.assertVersion(7);
-  const esm = api.caller((caller) => Boolean(caller && caller.supportsStaticESM));
+  const esm = api.caller(caller => Boolean(caller && caller.supportsStaticESM));
   const t = api.types;
   const sourceDir = path.resolve(root, source);
   const outputDir = path.resolve(root, output);
@@ -48,14 +48,14 @@ module.exports = function staticRequires(api, { root, source = 'src', output }) 
         // Before the other plugins run, so that the imports made here get their extensions.
         enter(program, state) {
           const filename = state.filename;
-          const nameForm = (node) => {
+          const nameForm = node => {
             if (node.source && t.isStringLiteral(node.source)) {
               node.source.value = withPortableForm(filename, node.source.value);
             }
           };
           const imports = new Map();
           const made = new WeakSet();
-          const mark = (node) => {
+          const mark = node => {
             made.add(node);
             return node;
           };

@@ -22,13 +22,17 @@ export function countInitialised(code, entry) {
       if (id.type !== 'StringLiteral' || deps.type !== 'ArrayExpression') {
         return;
       }
-      const names = deps.elements.map((dep) => (dep?.type === 'StringLiteral' ? dep.value : null));
+      const names = deps.elements.map(dep => (dep?.type === 'StringLiteral' ? dep.value : null));
       const depsParam = factory.params[factory.params.length - 1]?.name;
       const eager = new Set();
       call.get('arguments.0').traverse({
         MemberExpression(member) {
           const { object, property } = member.node;
-          if (object.type !== 'Identifier' || object.name !== depsParam || property.type !== 'NumericLiteral') {
+          if (
+            object.type !== 'Identifier' ||
+            object.name !== depsParam ||
+            property.type !== 'NumericLiteral'
+          ) {
             return;
           }
           // Inside the factory itself, not a function within it.
@@ -42,7 +46,7 @@ export function countInitialised(code, entry) {
       call.skip();
     },
   });
-  const library = (id) => id.includes('/node_modules/orrery-common/');
+  const library = id => id.includes('/node_modules/orrery-common/');
   const seen = new Set();
   const queue = [entry];
   while (queue.length > 0) {

@@ -13,7 +13,10 @@ export interface ZQContactPickerService {
   /** Picks a contact. */
   pickContact<T = unknown>(onSuccess?: HostCallback, onFailure?: HostCallback): Promise<NoInfer<T>>;
   /** Picks a contact with the host's newer picker. */
-  pickContact2<T = unknown>(onSuccess?: HostCallback, onFailure?: HostCallback): Promise<NoInfer<T>>;
+  pickContact2<T = unknown>(
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<NoInfer<T>>;
 }
 
 const ZQContactPicker: ZQContactPickerService = {

@@ -17,7 +17,9 @@ export interface ZQMobileConfigService {
   /** Every configuration. */
   getAllConfigs<T = unknown>(): Promise<NoInfer<T>>;
   /** The configurations under one space and key. */
-  getConfigs<T = unknown>(query: Pick<ConfigQuery, 'configSpaceName' | 'configKey'>): Promise<NoInfer<T>>;
+  getConfigs<T = unknown>(
+    query: Pick<ConfigQuery, 'configSpaceName' | 'configKey'>,
+  ): Promise<NoInfer<T>>;
   /** One attribute of one configuration. */
   getConfig<T = unknown>(query: ConfigQuery): Promise<NoInfer<T>>;
 }

@@ -126,7 +126,9 @@ export interface FakeHost {
     constants: Record<string, unknown>,
   ): FakeHost;
   /** The fake module object under `name` (as the library sees it). */
-  module<M extends string = ModuleName>(name: CheckedModule<M>): Record<string, unknown> | undefined;
+  module<M extends string = ModuleName>(
+    name: CheckedModule<M>,
+  ): Record<string, unknown> | undefined;
   /** Sends a device event, as the host would. */
   emit(eventName: string, record?: unknown): void;
   /** The commands sent so far to mounted views of type `viewType`, in order. */

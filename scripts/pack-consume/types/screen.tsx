@@ -6,7 +6,7 @@ import OrreryCommon, { ThemeProvider, type ZQButtonProps } from 'orrery-common';
 import { callHost } from 'orrery-common/host';
 import { createFakeHost, succeed } from 'orrery-common/testing';
 
-function MyPager(props: { pages: number }) {
+export function MyPager(props: { pages: number }) {
   return <View>{props.pages}</View>;
 }
 
@@ -55,7 +55,7 @@ export const misuses = [
 // @ts-expect-error the toast has no such duration
 export const duration = ZQToast.NOT_A_DURATION;
 
-export async function checks(): Promise<void> {
+export async function checks(): Promise<readonly [boolean, string]> {
   const loggedIn: boolean = await ZQLogin.isLogin();
   // @ts-expect-error the login state is a boolean, whatever the annotation says
   const text: string = await ZQLogin.isLogin();
@@ -65,5 +65,5 @@ export async function checks(): Promise<void> {
   host.script('OrreryLoginModule', 'isLogin', succeed(true));
   // @ts-expect-error a module outside the contract
   host.removeModule('OrreryLoginModul');
-  void [loggedIn, text];
+  return [loggedIn, text];
 }
