@@ -22,13 +22,12 @@ const { ZQButton, ZQConfirmDialog, ZQToast, ZQPicker, ZQLogin, ZQRouter, ZQViewP
 export function Screen(props: ZQButtonProps) {
   return (
     <ThemeProvider>
-      <ZQButton {...props} onPress={() => ZQToast.show('hi', ZQToast.SHORT)}>
-        Go
-      </ZQButton>
+      <ZQButton {...props}>Go</ZQButton>
+      <ZQToast during={ZQToast.SHORT} />
       <ZQConfirmDialog show onConfirm={() => undefined}>
         Sure?
       </ZQConfirmDialog>
-      <ZQPicker>
+      <ZQPicker show onClose={() => undefined}>
         <ZQPicker.Item label="one" value="1" />
       </ZQPicker>
       <ZQRouter.Router>
