@@ -6,6 +6,7 @@ AppRegistry.registerComponent('OrreryCommon', () => OrreryCommon);
 
 export default registry;
 export type { OrreryRegistry } from './registry/registry';
+export type { OutsideEntries } from './registry/outsideEntries';
 export { OrreryCommon };
 
 // Theme surface, palette and style helpers.

@@ -16,6 +16,7 @@ import { foundationEntries, type FoundationEntries } from './entries/foundation'
 import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES, type EntryName } from './entryNames';
 import type { FragmentLoaders } from './fragment';
 import type { FragmentNameProblems, KeysOf, NoProblems } from './nameChecks';
+import type { SuppliedEntries } from './outsideEntries';
 import type { PendingEntryName } from './pendingEntryNames';
 
 /** Every area's fragment; together they hold one loader per listed name that is not pending. */
@@ -57,7 +58,8 @@ export type OrreryRegistry = FoundationEntries &
   AddressEntries &
   ServiceEntries &
   NativeViewEntries &
-  TrafficMapEntries;
+  TrafficMapEntries &
+  SuppliedEntries;
 
 // Checked by the compiler only (not exported, so not published): the fragments agree with the
 // name lists, and the registry type holds exactly the fragments' names.

@@ -40,7 +40,8 @@ export const widgetEntries = {
     getHostEntry<React.ComponentType<ZQQRcodeProps>>('ZQQRcode') ??
     require('./qrcode/ZQQRcode').default,
   /** The host's web view when it supplies one, else the library's. */
-  ZQWebView: (): typeof import('./webview/ZQWebView').default | ZQWebViewComponent =>
+  // Typed by the web form's file: both platform forms have its type.
+  ZQWebView: (): typeof import('./webview/FrameWebView').default | ZQWebViewComponent =>
     getHostEntry<ZQWebViewComponent>('ZQWebView') ?? require('./webview/ZQWebView').default,
 } satisfies FragmentLoaders;
 
