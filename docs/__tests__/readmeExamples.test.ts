@@ -5,9 +5,9 @@ const ROOT = path.join(__dirname, '..', '..');
 const README = path.join(ROOT, 'README.md');
 const EXAMPLES = path.join(ROOT, 'docs', 'examples');
 
-// A checked example in the README: the marker names its file, the code block right after it
-// holds the file's text.
-const BLOCK = /<!-- example: (docs\/examples\/[\w.-]+) -->\n```tsx\n([\s\S]*?)```\n/g;
+// A checked example in the README: the marker names its file, the code block after it (one
+// blank line between, as prettier writes it) holds the file's text.
+const BLOCK = /<!-- example: (docs\/examples\/[\w.-]+) -->\n\n?```tsx\n([\s\S]*?)```\n/g;
 
 const fileText = (relative: string) => fs.readFileSync(path.join(ROOT, relative), 'utf8');
 
@@ -15,7 +15,7 @@ describe('README examples', () => {
   const readme = fs.readFileSync(README, 'utf8');
   const expected = readme.replace(
     BLOCK,
-    (_, file: string) => `<!-- example: ${file} -->\n\`\`\`tsx\n${fileText(file)}\`\`\`\n`,
+    (_, file: string) => `<!-- example: ${file} -->\n\n\`\`\`tsx\n${fileText(file)}\`\`\`\n`,
   );
   if (process.env.ORRERY_WRITE_README_EXAMPLES === '1' && expected !== readme) {
     fs.writeFileSync(README, expected);
