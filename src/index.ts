@@ -1,3 +1,9 @@
+/**
+ * `orrery-common`: the export registry (the default export) and the theme, types and names that
+ * business modules import by name.
+ *
+ * @module orrery-common
+ */
 import { AppRegistry } from 'react-native';
 import OrreryCommon from './registry/OrreryCommon';
 import registry from './registry/registry';
