@@ -17,8 +17,6 @@ export const PENDING_ENTRY_NAMES = [
   'ZQScrollTop',
   'ZQInteractionLazyRenderer',
   'ZQIndexFlatList',
-  // recommend/
-  'ZQRecommendedList',
   // native_views/
   'ZQExperimentalCustomItemView',
   'ZQNativeViewPager',

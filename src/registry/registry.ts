@@ -5,6 +5,7 @@ import { widgetEntries, type WidgetEntries } from '../components/widgets/entries
 import { i18nEntries, type I18nEntries } from '../i18n/entries';
 import { navigationEntries, type NavigationEntries } from '../navigation/entries';
 import { networkEntries, type NetworkEntries } from '../network/entries';
+import { recommendEntries, type RecommendEntries } from '../recommend/entries';
 import { serviceEntries, type ServiceEntries } from '../services/entries';
 import { themeEntries, type ThemeEntries } from '../theme/entries';
 import { foundationEntries, type FoundationEntries } from './entries/foundation';
@@ -23,6 +24,7 @@ const fragments = [
   widgetEntries,
   navigationEntries,
   networkEntries,
+  recommendEntries,
   addressEntries,
   serviceEntries,
 ] as const;
@@ -41,6 +43,7 @@ export type OrreryRegistry = FoundationEntries &
   WidgetEntries &
   NavigationEntries &
   NetworkEntries &
+  RecommendEntries &
   AddressEntries &
   ServiceEntries;
 

@@ -7,7 +7,6 @@ const TEXT = 'text effects not built yet';
 const LAYOUT = 'drawer not built yet';
 const TIME = 'count-down not built yet';
 const LISTS = 'scroll views and lists not built yet';
-const RECOMMEND = 'recommended list not built yet';
 const NATIVE = 'native views not built yet';
 const TRAFFIC = 'traffic map not built yet';
 
@@ -21,7 +20,6 @@ export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
   ZQScrollTop: LISTS,
   ZQInteractionLazyRenderer: LISTS,
   ZQIndexFlatList: LISTS,
-  ZQRecommendedList: RECOMMEND,
   ZQExperimentalCustomItemView: NATIVE,
   ZQNativeViewPager: NATIVE,
   ZQNativeCustomViewPager: NATIVE,
