@@ -496,12 +496,15 @@ describe('list properties', () => {
     ['android', false, true, 1],
     ['web', undefined, false, 2],
     ['web', true, true, 2],
-  ] as const)('on %s with disableVirtualization %p: off %p, threshold %p', (os, given, off, threshold) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    renderList({ disableVirtualization: given });
-    expect(listProps().disableVirtualization).toBe(off);
-    expect(listProps().onEndReachedThreshold).toBe(threshold);
-  });
+  ] as const)(
+    'on %s with disableVirtualization %p: off %p, threshold %p',
+    (os, given, off, threshold) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderList({ disableVirtualization: given });
+      expect(listProps().disableVirtualization).toBe(off);
+      expect(listProps().onEndReachedThreshold).toBe(threshold);
+    },
+  );
 
   it('passes other list properties on, and keys rows by index', () => {
     renderList({ showsVerticalScrollIndicator: false });
