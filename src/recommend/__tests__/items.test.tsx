@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { createFakeHost, renderWithLibrary } from '../../testing';
 import { BG_DARK_2, CT_DARK_2, RED_DARK } from '../../theme';
 import FooterView, { hasSafeAreaOffset } from '../FooterView';
@@ -15,6 +14,15 @@ import { pairRow } from '../rules';
 import type { ProductRecord, RowTrackingProps } from '../types';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The part of a rendered element these tests walk. */
+interface ReactTestInstance {
+  type: unknown;
+  props: Record<string, any>;
+  parent: ReactTestInstance | null;
+  children: Array<ReactTestInstance | string>;
+  findAll(match: (node: ReactTestInstance) => boolean): ReactTestInstance[];
+}
 
 /** The colour a text is drawn in: its own, else the nearest enclosing text's. */
 function colorOf(node: ReturnType<typeof screen.getByText>): unknown {
