@@ -2,6 +2,7 @@ import type { GallerySection, RegisteredName } from '../kit';
 import { sections as dialogs } from './dialogs';
 import { sections as foundation } from './foundation';
 import { sections as navigation } from './navigation';
+import { sections as recommend } from './recommend';
 import { sections as services } from './services';
 import { sections as theme } from './theme';
 import { sections as widgets } from './widgets';
@@ -13,6 +14,7 @@ export const allSections: GallerySection[] = [
   ...dialogs,
   ...widgets,
   ...navigation,
+  ...recommend,
   ...services,
 ];
 
