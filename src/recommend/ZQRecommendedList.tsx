@@ -18,6 +18,7 @@ import { DEFAULT_EXPOSE_NUM, ExposureBuffer, type ExposureBatch } from './Exposu
 import FooterView from './FooterView';
 import { clearImageCache, getClientVersion, track } from './hostCalls';
 import ItemComponents from './ItemComponents';
+import { CLICK_DEFAULTS } from './press';
 import { compareVersion, isHeadRow, isPairRow, isRecord, overDefaults, paginate } from './rules';
 import { throttle, type Throttled } from './throttle';
 import type {
@@ -125,16 +126,6 @@ const EXPOSE_NEW_FIELDS = [
   'log_type1',
   'log_type2',
 ] as const;
-
-const EXPOSE_OLD_DEFAULTS = {
-  event_id: '',
-  event_func: '_onPress',
-  page: '',
-  page_param: '',
-  next_page_param: '',
-  page_id: '',
-  shop_id: '',
-};
 
 function callerRows(data: unknown): readonly unknown[] {
   return Array.isArray(data) ? data : noDataRows;
@@ -287,7 +278,7 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
     if (!isRecord(data)) {
       return;
     }
-    const d = overDefaults(data, EXPOSE_OLD_DEFAULTS);
+    const d = overDefaults(data, CLICK_DEFAULTS);
     track(
       'sendClickData',
       d.event_id,

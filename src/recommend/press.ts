@@ -18,7 +18,8 @@ const COMMON_DEFAULTS = {
   level: '',
 };
 
-const CLICK_DEFAULTS = {
+/** Defaults of the click record, which the old-style exposure report shares. */
+export const CLICK_DEFAULTS = {
   event_id: '',
   event_func: '_onPress',
   page: '',
