@@ -106,9 +106,4 @@ export default function script(host: FakeHost): void {
       return undefined;
     }),
   );
-  host.script(
-    'OrreryClientModule',
-    'getClientVersion',
-    custom((_call, callbacks) => callbacks.success?.('7.2.0')),
-  );
 }
