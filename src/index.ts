@@ -126,6 +126,19 @@ export type { NavMoreButtonProps } from './navigation/NavMoreButton';
 export type { MoreNavEntry } from './navigation/moreNavList';
 export type { SceneConfig, SceneConfigName } from './navigation/sceneConfigs';
 export type { NavState, NavRoute, StackNavigatorFactory } from './navigation/navigatorTypes';
+export type {
+  ZQRecommendedListProps,
+  RecommendRequestParam,
+} from './recommend/ZQRecommendedList';
+export type {
+  ProductRecord,
+  FeedStatus,
+  RcmExposeDataNew,
+  RcmExposeData,
+  RcmCommonData,
+  RcmClickData,
+  RcmOrderData,
+} from './recommend/types';
 export type { ZQAddressService, UnifiedAddress, HostAddress } from './address/ZQAddress';
 export type { ServiceEntries } from './services/entries';
 export type { ZQCustomKeyBoardProps } from './services/ZQCustomKeyBoard';

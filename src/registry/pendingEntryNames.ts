@@ -5,8 +5,6 @@ import type { EntryName } from './entryNames';
  * accept them without a loader. Registering one means adding its loader and removing it here.
  */
 export const PENDING_ENTRY_NAMES = [
-  // recommend/
-  'ZQRecommendedList',
 ] as const satisfies readonly EntryName[];
 
 export type PendingEntryName = (typeof PENDING_ENTRY_NAMES)[number];

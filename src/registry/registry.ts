@@ -9,6 +9,7 @@ import { i18nEntries, type I18nEntries } from '../i18n/entries';
 import { navigationEntries, type NavigationEntries } from '../navigation/entries';
 import { nativeViewEntries, type NativeViewEntries } from '../native_views/entries';
 import { networkEntries, type NetworkEntries } from '../network/entries';
+import { recommendEntries, type RecommendEntries } from '../recommend/entries';
 import { serviceEntries, type ServiceEntries } from '../services/entries';
 import { themeEntries, type ThemeEntries } from '../theme/entries';
 import { trafficMapEntries, type TrafficMapEntries } from '../traffic_map/entries';
@@ -32,6 +33,7 @@ const fragments = [
   layoutEntries,
   navigationEntries,
   networkEntries,
+  recommendEntries,
   addressEntries,
   serviceEntries,
   nativeViewEntries,
@@ -55,6 +57,7 @@ export type OrreryRegistry = FoundationEntries &
   LayoutEntries &
   NavigationEntries &
   NetworkEntries &
+  RecommendEntries &
   AddressEntries &
   ServiceEntries &
   NativeViewEntries &

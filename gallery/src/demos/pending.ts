@@ -3,11 +3,8 @@
 // been registered since (give it a demo and strike it here), and on a name listed here that a
 // demo shows: the lists only shrink.
 
-const RECOMMEND = 'recommended list not built yet';
-
 /** Entries the library has no value for yet: they get their demo as they land. */
 export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
-  ZQRecommendedList: RECOMMEND,
 };
 
 const HOST_ONLY = 'supplied from outside, no library default: undefined unless the app installs it';
