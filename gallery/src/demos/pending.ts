@@ -4,8 +4,7 @@
 // demo shows: the lists only shrink.
 
 /** Entries the library has no value for yet: they get their demo as they land. */
-export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
-};
+export const PENDING_ENTRIES: Readonly<Record<string, string>> = {};
 
 const HOST_ONLY = 'supplied from outside, no library default: undefined unless the app installs it';
 const CALENDAR = 'a member of the host calendar module, no library default';
