@@ -45,7 +45,7 @@ export function beforeModule<T>(file: string): T | undefined {
   return dir ? (require(path.join(dir, 'src', file)) as T) : undefined;
 }
 
-type Wrapper = React.ComponentType<{ children: React.ReactNode }>;
+type Wrapper = React.ComponentType<{ children?: React.ReactNode }>;
 
 let wrappers: Record<KitName, Wrapper> | undefined;
 
