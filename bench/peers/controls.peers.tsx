@@ -48,9 +48,20 @@ describe('peer kits', () => {
 
   it('buttons', () => {
     comparePeers(`button × ${COUNT}`, {
-      library: v => many(COUNT, i => <ZQButton key={i} onPress={noop}>{label(i, v)}</ZQButton>),
-      before: optional(Before.Button, B => v =>
-        many(COUNT, i => <B key={i} onPress={noop}>{label(i, v)}</B>),
+      library: v =>
+        many(COUNT, i => (
+          <ZQButton key={i} onPress={noop}>
+            {label(i, v)}
+          </ZQButton>
+        )),
+      before: optional(
+        Before.Button,
+        B => v =>
+          many(COUNT, i => (
+            <B key={i} onPress={noop}>
+              {label(i, v)}
+            </B>
+          )),
       ),
       antd: v =>
         many(COUNT, i => (
@@ -70,12 +81,12 @@ describe('peer kits', () => {
   it('switches', () => {
     comparePeers(`switch × ${COUNT}`, {
       library: v => many(COUNT, i => <ZQSwitch key={i} value={on(i, v)} onChange={noop} />),
-      before: optional(Before.Switch, S => v =>
-        many(COUNT, i => <S key={i} value={on(i, v)} onChange={noop} />),
+      before: optional(
+        Before.Switch,
+        S => v => many(COUNT, i => <S key={i} value={on(i, v)} onChange={noop} />),
       ),
       antd: v => many(COUNT, i => <AntSwitch key={i} checked={on(i, v)} onChange={noop} />),
-      paper: v =>
-        many(COUNT, i => <Paper.Switch key={i} value={on(i, v)} onValueChange={noop} />),
+      paper: v => many(COUNT, i => <Paper.Switch key={i} value={on(i, v)} onValueChange={noop} />),
     });
   });
 
@@ -83,8 +94,9 @@ describe('peer kits', () => {
     comparePeers(`stepper × ${COUNT}`, {
       library: v =>
         many(COUNT, i => <ZQQuantity key={i} value={String(i + 1)} maxValue={max(v)} />),
-      before: optional(Before.Quantity, Q => v =>
-        many(COUNT, i => <Q key={i} value={String(i + 1)} maxValue={max(v)} />),
+      before: optional(
+        Before.Quantity,
+        Q => v => many(COUNT, i => <Q key={i} value={String(i + 1)} maxValue={max(v)} />),
       ),
       antd: v =>
         many(COUNT, i => <AntStepper key={i} defaultValue={i + 1} max={max(v)} onChange={noop} />),

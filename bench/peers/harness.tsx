@@ -20,9 +20,8 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as React from 'react';
 import { View } from 'react-native';
-import { act, render } from '@testing-library/react-native';
 import { ThemeProvider } from '../../src/theme';
-import { addRow, median, now, rowsFile } from '../harness';
+import { addRow, median, rowsFile, sampleTree, type Draw } from '../harness';
 
 export { addRow };
 
@@ -65,8 +64,7 @@ export function providers(): Record<KitName, Wrapper> {
   return wrappers;
 }
 
-/** Draws one kit's tree for a variant (0 for the mount, then 1, 2, ... for re-renders). */
-export type Draw = (variant: number) => React.ReactElement;
+export type { Draw };
 
 export interface CompareOptions {
   /** Measured rounds; each kit mounts once and re-renders `rerenders` times a round. Default 15. */
@@ -89,17 +87,7 @@ interface Samples {
 
 function sampleKit(kit: KitName, draw: Draw, rerenders: number, into: Samples | null) {
   const Provider = providers()[kit];
-  const tree = (variant: number) => <Provider>{draw(variant)}</Provider>;
-  let start = now();
-  const view = render(tree(0));
-  const mounted = now() - start;
-  into?.mount.push(mounted);
-  for (let variant = 1; variant <= rerenders; variant += 1) {
-    start = now();
-    view.rerender(tree(variant));
-    into?.rerender.push(now() - start);
-  }
-  act(() => view.unmount());
+  sampleTree(variant => <Provider>{draw(variant)}</Provider>, rerenders, into);
 }
 
 function peerRow(measure: string, kit: KitName, values: number[], rounds: number) {

@@ -1,6 +1,5 @@
 // The peer comparison: the library's jest setup over bench/peers/*.peers.tsx, with the kits'
 // temporary install (BENCH_PEER_MODULES, set by run.mjs) as a further place to find modules.
-const path = require('path');
 const base = require('../jest.config.js');
 
 const peerModules = process.env.BENCH_PEER_MODULES;

@@ -261,7 +261,7 @@ interface StepButtonProps {
  * Its props are plain values and the stepper's own handlers, so it is drawn again only when
  * its dimming or the theme changes.
  */
-const StepButton = React.memo(function StepButton({
+const StepButton = React.memo(function StepEnd({
   part,
   testID,
   colorTheme = 'light',
