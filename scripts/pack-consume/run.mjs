@@ -9,11 +9,8 @@
  * so a second run on the same machine installs only the tarball. PACK_CONSUME_CACHE moves the
  * cache; PACK_CONSUME_ONLY=metro,web,... runs some of the apps.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
 import {
-  cpSync,
-  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -28,10 +25,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { countInitialised } from './metroModules.mjs';
+import { defaultCacheRoot, prepareScratchApp, run } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
-const cacheRoot = process.env.PACK_CONSUME_CACHE ?? join(tmpdir(), 'orrery-pack-consume');
+const cacheRoot = defaultCacheRoot();
 const only = process.env.PACK_CONSUME_ONLY?.split(',').filter(Boolean);
 const work = mkdtempSync(join(tmpdir(), 'orrery-pack-run-'));
 const figures = [];
@@ -42,29 +40,6 @@ const note = line => {
   figures.push(line);
   console.log(`    ${line}`);
 };
-
-/** Runs a command; on failure prints its output and throws naming the command. */
-function run(command, args, cwd, env = {}) {
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      CI: 'true',
-      npm_config_fund: 'false',
-      npm_config_audit: 'false',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    maxBuffer: 256 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stdout.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(`${command} ${args.join(' ')} exited with ${result.status ?? result.signal}`);
-  }
-  return result.stdout;
-}
 
 async function step(name, fn) {
   const at = Date.now();
@@ -103,61 +78,20 @@ function filesUnder(dir) {
 
 const sizeOf = files => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
-/**
- * The app folder: its dependencies installed once per package.json (cached), then a copy of it
- * per run (hard links, so it is quick and the cache stays as installed) with this run's files
- * and the tarball installed into it.
- */
+/** The app folder: a scratch copy of the app with this run's files and the tarball. */
 function prepareApp(app, tarball) {
-  const template = join(here, app);
-  const manifest = readFileSync(join(template, 'package.json'), 'utf8');
   const libraryDeps = JSON.stringify(
     JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')).dependencies,
   );
-  const key = createHash('sha256')
-    .update(
-      `${manifest}\n${libraryDeps}\n${process.version}\n${existsSync(join(template, '.npmrc')) ? readFileSync(join(template, '.npmrc'), 'utf8') : ''}`,
-    )
-    .digest('hex')
-    .slice(0, 16);
-  const cached = join(cacheRoot, `${app}-${key}`);
-  if (!existsSync(join(cached, '.installed'))) {
-    console.log(`    installing ${app} dependencies into ${cached} (cold)`);
-    rmSync(cached, { recursive: true, force: true });
-    mkdirSync(cached, { recursive: true });
-    writeFileSync(join(cached, 'package.json'), manifest);
-    if (existsSync(join(template, '.npmrc'))) {
-      cpSync(join(template, '.npmrc'), join(cached, '.npmrc'));
-    }
-    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], cached);
-    writeFileSync(join(cached, '.installed'), new Date().toISOString());
-  }
-  const dir = join(work, app);
-  execFileSync('cp', ['-al', cached, dir]);
-  rmSync(join(dir, 'package-lock.json'), { force: true });
-  for (const file of readdirSync(template)) {
-    if (file !== 'package.json') {
-      cpSync(join(template, file), join(dir, file), { recursive: true });
-    }
-  }
-  for (const [file, body] of Object.entries(readmeFiles(app))) {
-    writeFileSync(join(dir, file), body);
-  }
-  // The tarball as an app installs it, its own dependencies included.
-  run(
-    'npm',
-    [
-      'install',
-      '--no-save',
-      '--no-audit',
-      '--no-fund',
-      '--prefer-offline',
-      '--loglevel=error',
-      tarball,
-    ],
-    dir,
-  );
-  return dir;
+  return prepareScratchApp({
+    name: app,
+    template: join(here, app),
+    dir: join(work, app),
+    tarball,
+    keyExtra: libraryDeps,
+    files: readmeFiles(app),
+    cacheRoot,
+  });
 }
 
 const wanted = app => !only || only.includes(app);

@@ -1,0 +1,109 @@
+/**
+ * Scratch apps over the packed tarball, shared by the pack-and-consume job and the example
+ * module's runner: dependencies installed once per package.json (cached under the temp dir),
+ * then a hard-linked copy per run with the app's files and the tarball installed into it.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const defaultCacheRoot = () =>
+  process.env.PACK_CONSUME_CACHE ?? join(tmpdir(), 'orrery-pack-consume');
+
+/** Runs a command; on failure prints its output and throws naming the command. */
+export function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: 'true',
+      npm_config_fund: 'false',
+      npm_config_audit: 'false',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`${command} ${args.join(' ')} exited with ${result.status ?? result.signal}`);
+  }
+  return result.stdout;
+}
+
+/**
+ * Prepares `dir` as a copy of the app in `template`: `manifest` (the package.json text to
+ * install, default the template's) installed once into the cache, keyed by its hash and
+ * `keyExtra`; the template's other files (but `skip`) and `files` written over it; then the
+ * tarball installed as an app installs it, its own dependencies included.
+ */
+export function prepareScratchApp({
+  name,
+  template,
+  dir,
+  tarball,
+  manifest = readFileSync(join(template, 'package.json'), 'utf8'),
+  keyExtra = '',
+  files = {},
+  skip = [],
+  cacheRoot = defaultCacheRoot(),
+}) {
+  const npmrc = existsSync(join(template, '.npmrc'))
+    ? readFileSync(join(template, '.npmrc'), 'utf8')
+    : '';
+  const key = createHash('sha256')
+    .update(`${manifest}\n${keyExtra}\n${process.version}\n${npmrc}`)
+    .digest('hex')
+    .slice(0, 16);
+  const cached = join(cacheRoot, `${name}-${key}`);
+  if (!existsSync(join(cached, '.installed'))) {
+    console.log(`    installing ${name} dependencies into ${cached} (cold)`);
+    rmSync(cached, { recursive: true, force: true });
+    mkdirSync(cached, { recursive: true });
+    writeFileSync(join(cached, 'package.json'), manifest);
+    if (npmrc) {
+      writeFileSync(join(cached, '.npmrc'), npmrc);
+    }
+    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], cached);
+    writeFileSync(join(cached, '.installed'), new Date().toISOString());
+  }
+  rmSync(dir, { recursive: true, force: true });
+  execFileSync('cp', ['-al', cached, dir]);
+  rmSync(join(dir, 'package-lock.json'), { force: true });
+  const skipped = new Set(['package.json', 'node_modules', ...skip]);
+  for (const file of readdirSync(template)) {
+    if (!skipped.has(file)) {
+      cpSync(join(template, file), join(dir, file), { recursive: true });
+    }
+  }
+  for (const [file, body] of Object.entries(files)) {
+    mkdirSync(join(dir, file, '..'), { recursive: true });
+    writeFileSync(join(dir, file), body);
+  }
+  run(
+    'npm',
+    [
+      'install',
+      '--no-save',
+      '--no-audit',
+      '--no-fund',
+      '--prefer-offline',
+      '--loglevel=error',
+      tarball,
+    ],
+    dir,
+  );
+  return dir;
+}
