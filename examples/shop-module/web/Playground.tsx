@@ -1,0 +1,43 @@
+import React, { useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ShopModule } from '../src/ShopScreen';
+import { callLog } from './callLog';
+
+function HostPanel() {
+  const lines = useSyncExternalStore(callLog.subscribe, () => callLog.lines);
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.heading}>Host calls ({lines.length})</Text>
+      <ScrollView testID="host-calls" style={styles.grow}>
+        {lines
+          .map((line, i) => (
+            <Text key={i} style={styles.line}>
+              {line}
+            </Text>
+          ))
+          .reverse()}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A phone-sized screen beside the calls it makes into the host. */
+export function Playground() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.phone}>
+        <ShopModule />
+      </View>
+      <HostPanel />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', gap: 16, padding: 16, backgroundColor: '#eef0f3' },
+  phone: { width: 390, height: 780, borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff', overflow: 'hidden' },
+  panel: { flex: 1, height: 780, backgroundColor: '#1e1f24', padding: 12, borderRadius: 6 },
+  heading: { color: '#fff', fontWeight: '600', marginBottom: 8 },
+  grow: { flex: 1 },
+  line: { color: '#c9d1d9', fontFamily: 'monospace', fontSize: 12, marginBottom: 4 },
+});
