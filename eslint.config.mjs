@@ -11,6 +11,8 @@ export default [
       'bench/out/**',
       'coverage/**',
       'docs/api/**',
+      'examples/*/dist/**',
+      'examples/*/vendor/**',
     ],
   },
   ...fixupConfigRules(rnConfig),
@@ -48,6 +50,8 @@ export default [
       'bench/jest.config.js',
       'babel.config.js',
       'jest.setup.js',
+      'examples/*/*.config.js',
+      'examples/*/e2e/**',
     ],
     languageOptions: {
       globals: {
@@ -72,7 +76,7 @@ export default [
     },
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'examples/*/jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
 ];

@@ -3,7 +3,13 @@
  * replies this screen needs. The browser build installs it before the library loads; the jest
  * tests hand it to `renderWithLibrary`. Change the options to try another case.
  */
-import { createFakeHost, custom, succeed, type FakeHost, type HostCall } from 'orrery-common/testing';
+import {
+  createFakeHost,
+  custom,
+  succeed,
+  type FakeHost,
+  type HostCall,
+} from 'orrery-common/testing';
 import { FEED_FUNCTION_ID } from './src/shop';
 
 export interface ShopHostOptions {
@@ -22,7 +28,14 @@ export interface ShopHostOptions {
 /** The text the host's payment fails with when the PIN is wrong. */
 export const WRONG_PIN = 'Wrong payment PIN, 2 tries left';
 
-const PRODUCTS = ['Wireless earbuds', 'Running shoes', 'Green tea 250 g', 'Desk lamp', 'Backpack 22 l', 'Coffee beans 1 kg'];
+const PRODUCTS = [
+  'Wireless earbuds',
+  'Running shoes',
+  'Green tea 250 g',
+  'Desk lamp',
+  'Backpack 22 l',
+  'Coffee beans 1 kg',
+];
 
 /** One page of the feed as the gateway sends it: `pageSize` products, none after `lastPage`. */
 export function feedPage(page: number, pageSize: number, lastPage: number) {
@@ -55,10 +68,15 @@ export function scriptShopHost(host: FakeHost, options: ShopHostOptions = {}): F
     custom((call, callbacks) => {
       const record = (call.values[0] ?? {}) as { function_id?: string; params_json?: string };
       if (record.function_id !== FEED_FUNCTION_ID) {
-        later(() => callbacks.failure?.({ code: '404', message: `no function ${record.function_id}` }));
+        later(() =>
+          callbacks.failure?.({ code: '404', message: `no function ${record.function_id}` }),
+        );
         return undefined;
       }
-      const request = JSON.parse(record.params_json ?? '{}') as { page?: number; pageSize?: number };
+      const request = JSON.parse(record.params_json ?? '{}') as {
+        page?: number;
+        pageSize?: number;
+      };
       later(() =>
         callbacks.success?.(
           JSON.stringify(feedPage(request.page ?? 1, request.pageSize ?? 6, lastPage)),
@@ -90,7 +108,9 @@ export function scriptShopHost(host: FakeHost, options: ShopHostOptions = {}): F
     custom((call, callbacks) => {
       const record = (call.values[0] ?? {}) as { password?: string };
       later(() =>
-        record.password === pin ? callbacks.success?.({ status: 'paid' }) : callbacks.failure?.(WRONG_PIN),
+        record.password === pin
+          ? callbacks.success?.({ status: 'paid' })
+          : callbacks.failure?.(WRONG_PIN),
       );
       return undefined;
     }),

@@ -26,14 +26,18 @@ it('shows the first feed page the gateway delivers', async () => {
   expect(await screen.findByText('Wireless earbuds #0')).toBeTruthy();
   const [fetch] = host.callsOf('OrreryNetworkModule', 'fetch');
   expect(fetch?.values[0]).toMatchObject({ function_id: 'shop.rcm.feed' });
-  expect(JSON.parse((fetch?.values[0] as { params_json: string }).params_json)).toMatchObject({ page: 1 });
+  expect(JSON.parse((fetch?.values[0] as { params_json: string }).params_json)).toMatchObject({
+    page: 1,
+  });
 });
 
 it('opens the product page when a product is pressed', async () => {
   const { host } = renderShop();
   fireEvent.press(await screen.findByLabelText('Running shoes #1'));
   await waitFor(() => expect(host.callsOf('OrreryJumpModule', 'jumpToOpenapp')).toHaveLength(1));
-  expect(JSON.stringify(host.callsOf('OrreryJumpModule', 'jumpToOpenapp')[0]?.values)).toContain('100001');
+  expect(JSON.stringify(host.callsOf('OrreryJumpModule', 'jumpToOpenapp')[0]?.values)).toContain(
+    '100001',
+  );
 });
 
 describe('add to cart', () => {
@@ -65,11 +69,13 @@ describe('checkout', () => {
     pinDialogDriver('pin').type('123456');
     await waitFor(() => expect(toastDriver('toast').visibleText).toBe('Paid, thank you'));
     expect(pinDialogDriver('pin').isShown).toBe(false);
-    expect(host.callsOf('OrreryPayChannelModule', 'doZQPay')[0]?.values[0]).toMatchObject({ amount: '899' });
+    expect(host.callsOf('OrreryPayChannelModule', 'doZQPay')[0]?.values[0]).toMatchObject({
+      amount: '899',
+    });
     expect(screen.getByTestId('cart')).toHaveTextContent('Your cart is empty');
   });
 
-  it('shows the host\'s answer to a wrong PIN and keeps the cart', async () => {
+  it("shows the host's answer to a wrong PIN and keeps the cart", async () => {
     renderShop();
     await addToCart();
     buttonDriver('checkout').press();
@@ -85,7 +91,12 @@ describe('checkout', () => {
 });
 
 it('works under StrictMode (mounted, unmounted and mounted again)', async () => {
-  renderShop({}, <React.StrictMode><ShopScreen /></React.StrictMode>);
+  renderShop(
+    {},
+    <React.StrictMode>
+      <ShopScreen />
+    </React.StrictMode>,
+  );
   expect(await screen.findByText('Wireless earbuds #0')).toBeTruthy();
   await addToCart();
   expect(screen.getByTestId('cart')).toHaveTextContent('1 in your cart');

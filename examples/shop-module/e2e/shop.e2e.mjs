@@ -30,8 +30,14 @@ export async function runShopPath(browser, url) {
     }
     await secondPage.waitFor(WAIT);
     const text = await callText();
-    assert.match(text, /OrreryNetworkModule\.fetch\(\{"function_id":"shop\.rcm\.feed".*\\"page\\":1/);
-    assert.match(text, /OrreryNetworkModule\.fetch\(\{"function_id":"shop\.rcm\.feed".*\\"page\\":2/);
+    assert.match(
+      text,
+      /OrreryNetworkModule\.fetch\(\{"function_id":"shop\.rcm\.feed".*\\"page\\":1/,
+    );
+    assert.match(
+      text,
+      /OrreryNetworkModule\.fetch\(\{"function_id":"shop\.rcm\.feed".*\\"page\\":2/,
+    );
 
     // A product press hands the product's deep link to the host.
     const name = await secondPage.innerText();
@@ -50,7 +56,10 @@ export async function runShopPath(browser, url) {
     await page.getByTestId('ask-confirm').click();
     await page.getByText('Added to your cart').waitFor(WAIT);
     await page.getByText('1 in your cart').waitFor(WAIT);
-    await calls.getByText(/OrreryLoginModule\.isLogin/).first().waitFor(WAIT);
+    await calls
+      .getByText(/OrreryLoginModule\.isLogin/)
+      .first()
+      .waitFor(WAIT);
 
     // Checkout takes the PIN; the host pays, the cart empties.
     await page.getByTestId('checkout').click();

@@ -51,7 +51,9 @@ function newest(dir) {
 function libIsFresh() {
   try {
     const built = statSync(join(repo, 'lib/typescript/module/index.d.ts')).mtimeMs;
-    return built > newest(join(repo, 'src')) && built > statSync(join(repo, 'package.json')).mtimeMs;
+    return (
+      built > newest(join(repo, 'src')) && built > statSync(join(repo, 'package.json')).mtimeMs
+    );
   } catch {
     return false;
   }
@@ -116,7 +118,7 @@ function test() {
   counts.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   console.log(`    jest: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);
   if (result.status !== 0 || report.numPassedTests === 0) {
-    throw new Error('the example\'s jest test failed');
+    throw new Error("the example's jest test failed");
   }
 }
 
@@ -168,7 +170,9 @@ async function e2e() {
   try {
     await runShopPath(browser, server.url);
     counts.passed += 1;
-    console.log('    browser: the feed loads two pages, a product jumps, the cart asks, checkout takes the PIN');
+    console.log(
+      '    browser: the feed loads two pages, a product jumps, the cart asks, checkout takes the PIN',
+    );
   } catch (error) {
     counts.failed += 1;
     throw error;

@@ -43,7 +43,6 @@ type Pending = 'add' | 'pay' | null;
 
 export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
   const [saleAt] = useState(() => saleStartsAt ?? Date.now() + 2 * 3600_000);
-  const [keyword, setKeyword] = useState('');
   const [cart, setCart] = useState(0);
   const [pending, setPending] = useState<Pending>(null);
   const [paying, setPaying] = useState(false);
@@ -54,7 +53,7 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
     setPending(null);
     // The app owns the login: ask, and let it log the user in first if needed.
     if (!(await ZQLogin.isLogin().catch(() => false))) {
-      await ZQLogin.login().catch(() => undefined);
+      await ZQLogin.doLogin().catch(() => undefined);
       if (!(await ZQLogin.isLogin().catch(() => false))) {
         setToast('Log in to add to your cart');
         return;
@@ -68,7 +67,10 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
     (pin: string) => {
       setPaying(true);
       setPinError(undefined);
-      const order = { order_id: `SHOP-${Date.now()}`, amount: String(cart * DEAL_OF_THE_DAY.price) };
+      const order = {
+        order_id: `SHOP-${Date.now()}`,
+        amount: String(cart * DEAL_OF_THE_DAY.price),
+      };
       ZQPay.zqPay(
         { ...order, password: pin },
         () => {
@@ -90,20 +92,7 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
     (row: Row) => {
       switch (row) {
         case 'search':
-          return (
-            <View style={styles.block}>
-              <ZQSearchInput
-                testID="search"
-                placeholder="Search products"
-                value={keyword}
-                onChangeText={setKeyword}
-                returnKeyType="search"
-                onSubmitEditing={() =>
-                  keyword.trim() && ZQJumping.jumpToOpenapp(deepLink('search', { keyWord: keyword.trim() }))
-                }
-              />
-            </View>
-          );
+          return <SearchRow />;
         case 'news':
           return (
             <ZQTextCarousel
@@ -134,23 +123,17 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
           );
       }
     },
-    [keyword, saleAt],
+    [saleAt],
   );
 
   const screen = useMemo(
     () => (
       <View style={styles.screen}>
-        <ZQRouter.NavigationBar
-          testID="nav"
-          Title="Shop"
-          showMoreNav
-          LeftButton={renderBack}
-        />
+        <ZQRouter.NavigationBar testID="nav" Title="Shop" showMoreNav LeftButton={renderBack} />
         <ZQRecommendedList
           testID="feed"
           style={styles.grow}
           data={ROWS}
-          extraData={renderRow}
           renderItem={renderRow}
           function_id={FEED_FUNCTION_ID}
           requestParam={FEED_REQUEST}
@@ -192,12 +175,43 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
           setPending(null);
           setPinError(undefined);
         }}
-        onForgetPassword={() => ZQJumping.jumpToOpenapp(deepLink('resetPayPassword'))}
+        onForgetPassword={() =>
+          ZQJumping.jumpToOpenapp(deepLink('resetPayPassword')).catch(() => undefined)
+        }
       />
-      <ZQToast testID="toast" show={toast !== null} location="center" onHide={() => setToast(null)}>
+      <ZQToast
+        testID="toast"
+        show={toast !== null}
+        mode={ZQToast.MODE.MODAL}
+        location="center"
+        onHide={() => setToast(null)}
+      >
         {toast ?? ''}
       </ZQToast>
     </>
+  );
+}
+
+/** The search box: submitting opens the app's search results for the keyword. */
+function SearchRow() {
+  const [keyword, setKeyword] = useState('');
+  const search = () => {
+    const text = keyword.trim();
+    if (text) {
+      ZQJumping.jumpToOpenapp(deepLink('search', { keyWord: text })).catch(() => undefined);
+    }
+  };
+  return (
+    <View style={styles.block}>
+      <ZQSearchInput
+        testID="search"
+        placeholder="Search products"
+        value={keyword}
+        onChangeText={setKeyword}
+        returnKeyType="search"
+        onSubmitEditing={search}
+      />
+    </View>
   );
 }
 
@@ -208,7 +222,7 @@ const renderBack = () => (
     accessibilityRole="button"
     accessibilityLabel="Back"
     style={styles.back}
-    onPress={() => ZQJumping.back()}
+    onPress={() => ZQJumping.jumpBack().catch(() => undefined)}
   >
     <Text style={styles.backText}>‹</Text>
   </ZQTouchable>

@@ -35,7 +35,14 @@ export function Playground() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', gap: 16, padding: 16, backgroundColor: '#eef0f3' },
-  phone: { width: 390, height: 780, borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff', overflow: 'hidden' },
+  phone: {
+    width: 390,
+    height: 780,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   panel: { flex: 1, height: 780, backgroundColor: '#1e1f24', padding: 12, borderRadius: 6 },
   heading: { color: '#fff', fontWeight: '600', marginBottom: 8 },
   grow: { flex: 1 },

@@ -4,9 +4,7 @@ import type { HostCall } from 'orrery-common/testing';
 export function describeCall(call: HostCall): string {
   const values = call.values
     .filter(value => typeof value !== 'function')
-    .map(value =>
-      JSON.stringify(value, (key, v) => (key === 'password' ? '••••••' : v)),
-    );
+    .map(value => JSON.stringify(value, (key, v) => (key === 'password' ? '••••••' : v)));
   return `${call.module}.${call.operation}(${values.join(', ')})`;
 }
 
