@@ -37,6 +37,14 @@ const PRODUCTS = [
   'Coffee beans 1 kg',
 ];
 
+const HUES = [12, 48, 140, 200, 260, 320];
+
+/** A stand-in product picture: a tinted square with the product's number. */
+const picture = (n: number) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="hsl(${HUES[n % HUES.length]},60%,80%)"/><text x="150" y="170" font-size="64" text-anchor="middle" fill="#555">#${n}</text></svg>`,
+  )}`;
+
 /** One page of the feed as the gateway sends it: `pageSize` products, none after `lastPage`. */
 export function feedPage(page: number, pageSize: number, lastPage: number) {
   const count = page > lastPage ? 0 : pageSize;
@@ -48,6 +56,7 @@ export function feedPage(page: number, pageSize: number, lastPage: number) {
       return {
         wareId: String(100_000 + n),
         wname: `${PRODUCTS[n % PRODUCTS.length]} #${n}`,
+        imageurl: picture(n),
         zqPrice: 19 + ((n * 37) % 180),
         sourceValue: `rcm-${n}`,
         exposureSourceValue: `exp-${n}`,

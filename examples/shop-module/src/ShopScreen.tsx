@@ -1,6 +1,15 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import OrreryCommon, { ThemeProvider } from 'orrery-common';
+import OrreryCommon, {
+  BG_DARK_1,
+  BG_DARK_2,
+  CT_DARK_1,
+  CT_DARK_2,
+  ThemeContext,
+  ThemeProvider,
+  mergeStyle,
+  type ColorTheme,
+} from 'orrery-common';
 import {
   ANNOUNCEMENTS,
   DEAL_OF_THE_DAY,
@@ -42,6 +51,7 @@ export interface ShopScreenProps {
 type Pending = 'add' | 'pay' | null;
 
 export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
+  const theme = useContext(ThemeContext);
   const [saleAt] = useState(() => saleStartsAt ?? Date.now() + 2 * 3600_000);
   const [cart, setCart] = useState(0);
   const [pending, setPending] = useState<Pending>(null);
@@ -105,7 +115,7 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
         case 'sale':
           return (
             <View style={[styles.block, styles.line]}>
-              <Text style={styles.label}>Flash sale starts in</Text>
+              <Text style={look('label', theme)}>Flash sale starts in</Text>
               <ZQCountDown testID="sale" endDate={saleAt} startDate={Date.now()} />
             </View>
           );
@@ -113,22 +123,22 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
           return (
             <View style={[styles.block, styles.line]}>
               <View style={styles.grow}>
-                <Text style={styles.dealName}>{DEAL_OF_THE_DAY.name}</Text>
+                <Text style={look('dealName', theme)}>{DEAL_OF_THE_DAY.name}</Text>
                 <Text style={styles.price}>{formatPrice(DEAL_OF_THE_DAY.price)}</Text>
               </View>
-              <ZQButton testID="add" onPress={() => setPending('add')}>
+              <ZQButton testID="add" style={styles.button} onPress={() => setPending('add')}>
                 Add to cart
               </ZQButton>
             </View>
           );
       }
     },
-    [saleAt],
+    [saleAt, theme],
   );
 
   const screen = useMemo(
     () => (
-      <View style={styles.screen}>
+      <View style={look('screen', theme)}>
         <ZQRouter.NavigationBar testID="nav" Title="Shop" showMoreNav LeftButton={renderBack} />
         <ZQRecommendedList
           testID="feed"
@@ -141,17 +151,22 @@ export function ShopScreen({ saleStartsAt }: ShopScreenProps) {
           rcmCommonData={FEED_CLICK}
           rcmClickData={FEED_CLICK}
         />
-        <View style={[styles.block, styles.line]}>
-          <Text testID="cart" style={styles.grow}>
+        <View style={[styles.block, styles.line, look('bar', theme)]}>
+          <Text testID="cart" style={[styles.grow, look('label', theme)]}>
             {cart === 0 ? 'Your cart is empty' : `${cart} in your cart`}
           </Text>
-          <ZQButton testID="checkout" disabled={cart === 0} onPress={() => setPending('pay')}>
+          <ZQButton
+            testID="checkout"
+            style={styles.button}
+            disabled={cart === 0}
+            onPress={() => setPending('pay')}
+          >
             Checkout
           </ZQButton>
         </View>
       </View>
     ),
-    [cart, renderRow],
+    [cart, renderRow, theme],
   );
 
   return (
@@ -238,14 +253,24 @@ export function ShopModule(props: ShopScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screenDark: { backgroundColor: BG_DARK_1 },
+  bar: { backgroundColor: '#fff' },
+  barDark: { backgroundColor: BG_DARK_2 },
+  button: { width: 110, height: 36 },
   grow: { flex: 1 },
   block: { paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   news: { fontSize: 13, color: '#e4393c' },
   label: { fontSize: 14, color: '#666' },
+  labelDark: { color: CT_DARK_2 },
   dealName: { fontSize: 15, fontWeight: '600', color: '#333' },
+  dealNameDark: { color: CT_DARK_1 },
   price: { fontSize: 15, color: '#e4393c' },
   back: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 28, color: '#999' },
 });
+
+/** A style and, in the dark theme, its dark variant. */
+const look = <K extends keyof typeof styles>(name: K, theme: ColorTheme) =>
+  mergeStyle(styles, name, theme);

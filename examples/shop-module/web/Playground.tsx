@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShopModule } from '../src/ShopScreen';
 import { callLog } from './callLog';
+import { PHONE_WIDTH } from './phone';
 
 function HostPanel() {
   const lines = useSyncExternalStore(callLog.subscribe, () => callLog.lines);
@@ -36,7 +37,7 @@ export function Playground() {
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', gap: 16, padding: 16, backgroundColor: '#eef0f3' },
   phone: {
-    width: 390,
+    width: PHONE_WIDTH,
     height: 780,
     borderWidth: 1,
     borderColor: '#ccc',

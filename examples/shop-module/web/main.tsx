@@ -3,13 +3,14 @@
 import { AppRegistry } from 'react-native';
 import { createShopHost } from '../host';
 import { callLog } from './callLog';
+import { phone } from './phone';
 
 const params = new URLSearchParams(window.location.search);
 const host = createShopHost({
   loggedIn: params.get('loggedIn') !== 'false',
   delayMs: 300,
   onCall: callLog.record,
-}).install();
+}).install({ entries: { ZQDevice: phone }, isDARiz: true });
 
 async function start() {
   const { Playground } = await import('./Playground');
