@@ -10,9 +10,11 @@ import {
 import { createShopHost, WRONG_PIN, type ShopHostOptions } from '../host';
 import { ShopScreen } from '../src/ShopScreen';
 
-// The screen on the scripted host (the feed asks for its first page as it mounts).
-function renderShop(options: ShopHostOptions = {}, ui = <ShopScreen />) {
-  return renderWithLibrary(ui, { host: createShopHost(options) });
+// The screen on the scripted host, once the feed's first page (asked for on mount) is in.
+async function renderShop(options: ShopHostOptions = {}, ui = <ShopScreen />) {
+  const result = renderWithLibrary(ui, { host: createShopHost(options) });
+  await screen.findByText('Wireless earbuds #0');
+  return result;
 }
 
 async function addToCart() {
@@ -22,8 +24,8 @@ async function addToCart() {
 }
 
 it('shows the first feed page the gateway delivers', async () => {
-  const { host } = renderShop();
-  expect(await screen.findByText('Wireless earbuds #0')).toBeTruthy();
+  const { host } = await renderShop();
+  expect(screen.getByText('Running shoes #1')).toBeTruthy();
   const [fetch] = host.callsOf('OrreryNetworkModule', 'fetch');
   expect(fetch?.values[0]).toMatchObject({ function_id: 'shop.rcm.feed' });
   expect(JSON.parse((fetch?.values[0] as { params_json: string }).params_json)).toMatchObject({
@@ -32,7 +34,7 @@ it('shows the first feed page the gateway delivers', async () => {
 });
 
 it('opens the product page when a product is pressed', async () => {
-  const { host } = renderShop();
+  const { host } = await renderShop();
   fireEvent.press(await screen.findByLabelText('Running shoes #1'));
   await waitFor(() => expect(host.callsOf('OrreryJumpModule', 'jumpToOpenapp')).toHaveLength(1));
   expect(JSON.stringify(host.callsOf('OrreryJumpModule', 'jumpToOpenapp')[0]?.values)).toContain(
@@ -45,14 +47,14 @@ describe('add to cart', () => {
     ['a logged-in user', true, 0],
     ['a user the host logs in first', false, 1],
   ])('asks, then adds for %s', async (_who, loggedIn, logins) => {
-    const { host } = renderShop({ loggedIn });
+    const { host } = await renderShop({ loggedIn });
     await addToCart();
     expect(screen.getByTestId('cart')).toHaveTextContent('1 in your cart');
     expect(host.callsOf('OrreryLoginModule', 'login')).toHaveLength(logins);
   });
 
-  it('adds nothing when the user cancels', () => {
-    const { host } = renderShop();
+  it('adds nothing when the user cancels', async () => {
+    const { host } = await renderShop();
     buttonDriver('add').press();
     confirmDialogDriver('ask').pressCancel();
     expect(confirmDialogDriver('ask').isShown).toBe(false);
@@ -63,7 +65,7 @@ describe('add to cart', () => {
 
 describe('checkout', () => {
   it('pays with the right PIN and empties the cart', async () => {
-    const { host } = renderShop();
+    const { host } = await renderShop();
     await addToCart();
     buttonDriver('checkout').press();
     pinDialogDriver('pin').type('123456');
@@ -76,7 +78,7 @@ describe('checkout', () => {
   });
 
   it("shows the host's answer to a wrong PIN and keeps the cart", async () => {
-    renderShop();
+    await renderShop();
     await addToCart();
     buttonDriver('checkout').press();
     pinDialogDriver('pin').type('000000');
@@ -84,20 +86,22 @@ describe('checkout', () => {
     expect(screen.getByTestId('cart')).toHaveTextContent('1 in your cart');
   });
 
-  it('cannot start with an empty cart', () => {
-    renderShop();
+  it('cannot start with an empty cart', async () => {
+    await renderShop();
     expect(buttonDriver('checkout').disabled).toBe(true);
   });
 });
 
 it('works under StrictMode (mounted, unmounted and mounted again)', async () => {
-  renderShop(
+  const { host } = await renderShop(
     {},
     <React.StrictMode>
       <ShopScreen />
     </React.StrictMode>,
   );
-  expect(await screen.findByText('Wireless earbuds #0')).toBeTruthy();
+  // The remount asks again only if the first answer did not arrive; the rows come once either way.
+  expect(screen.getAllByText('Wireless earbuds #0')).toHaveLength(1);
+  expect(host.callsOf('OrreryNetworkModule', 'fetch').length).toBeGreaterThan(0);
   await addToCart();
   expect(screen.getByTestId('cart')).toHaveTextContent('1 in your cart');
 });
