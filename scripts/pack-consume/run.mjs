@@ -9,7 +9,6 @@
  * so a second run on the same machine installs only the tarball. PACK_CONSUME_CACHE moves the
  * cache; PACK_CONSUME_ONLY=metro,web,... runs some of the apps.
  */
-import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -25,21 +24,22 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { countInitialised } from './metroModules.mjs';
-import { defaultCacheRoot, prepareScratchApp, run } from './scratch.mjs';
+import {
+  defaultCacheRoot,
+  figureList,
+  findChromium,
+  kB,
+  prepareScratchApp,
+  run,
+} from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
 const cacheRoot = defaultCacheRoot();
 const only = process.env.PACK_CONSUME_ONLY?.split(',').filter(Boolean);
 const work = mkdtempSync(join(tmpdir(), 'orrery-pack-run-'));
-const figures = [];
+const { figures, note } = figureList();
 const started = Date.now();
-
-const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
-const note = line => {
-  figures.push(line);
-  console.log(`    ${line}`);
-};
 
 async function step(name, fn) {
   const at = Date.now();
@@ -388,19 +388,6 @@ if (wanted('web')) {
       }
     },
   );
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) {
-      return found;
-    }
-  }
-  throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
 }
 
 rmSync(work, { recursive: true, force: true });

@@ -20,6 +20,32 @@ import { join } from 'node:path';
 export const defaultCacheRoot = () =>
   process.env.PACK_CONSUME_CACHE ?? join(tmpdir(), 'orrery-pack-consume');
 
+export const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** Figures of a run: each printed as it comes and kept for the summary. */
+export function figureList() {
+  const figures = [];
+  const note = line => {
+    figures.push(line);
+    console.log(`    ${line}`);
+  };
+  return { figures, note };
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) {
+      return found;
+    }
+  }
+  throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
+}
+
 /** Runs a command; on failure prints its output and throws naming the command. */
 export function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {

@@ -16,20 +16,20 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveDir } from '../../../gallery/scripts/serve.mjs';
-import { prepareScratchApp, run } from '../../../scripts/pack-consume/scratch.mjs';
+import {
+  figureList,
+  findChromium,
+  kB,
+  prepareScratchApp,
+  run,
+} from '../../../scripts/pack-consume/scratch.mjs';
 
 const example = join(dirname(fileURLToPath(import.meta.url)), '..');
 const repo = join(example, '..', '..');
 const vendored = join(example, 'vendor', 'orrery-common.tgz');
 const scratch = process.env.EXAMPLE_DIR ?? join(tmpdir(), 'orrery-shop-module');
-const figures = [];
+const { figures, note } = figureList();
 const counts = { passed: 0, failed: 0 };
-
-const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
-const note = line => {
-  figures.push(line);
-  console.log(`    ${line}`);
-};
 
 async function step(name, fn) {
   const at = Date.now();
@@ -147,15 +147,6 @@ function bundle() {
     );
     note(`metro ${platform}: ${kB(statSync(file).size)}`);
   }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
 }
 
 async function e2e() {
