@@ -121,7 +121,9 @@ function withTimeout(promise, ms, what) {
 const PARALLEL = Math.max(1, Number.parseInt(process.env.E2E_PARALLEL ?? '', 10) || 4);
 
 async function runOne(browser, url, test) {
-  const context = await browser.newContext({ viewport: test.viewport ?? { width: 1280, height: 900 } });
+  const context = await browser.newContext({
+    viewport: test.viewport ?? { width: 1280, height: 900 },
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', error => {

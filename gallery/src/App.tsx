@@ -85,7 +85,9 @@ export default function App({ simulated }: AppProps) {
     rememberTheme(next);
   };
 
-  const sidebar = <Sidebar sections={allSections} route={route} colors={colors} full={!withSidebar} />;
+  const sidebar = (
+    <Sidebar sections={allSections} route={route} colors={colors} full={!withSidebar} />
+  );
 
   return (
     <GalleryChromeContext.Provider value={chrome}>

@@ -20,7 +20,7 @@ export const LIGHT_COLORS: GalleryColors = {
   page: '#F5F5F7',
   card: '#FFFFFF',
   text: '#1D1D1F',
-  muted: '#6E6E73',
+  muted: '#636368',
   border: '#E3E3E8',
   accent: '#C62828',
   onAccent: '#FFFFFF',

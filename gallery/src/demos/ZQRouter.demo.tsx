@@ -215,7 +215,7 @@ function BarsDemo() {
       <NavigationBar
         testID="bar-custom"
         Title="客服"
-        titleBgColor="#E4393C"
+        titleBgColor="#C62828"
         titleStyle={[styles.demoTitle, styles.light]}
         leftBgColor="#C4161C"
         rightBgColor="#C4161C"

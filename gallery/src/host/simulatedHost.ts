@@ -5,11 +5,7 @@ import { PHONE, PhoneDialog, PhoneModal, standIns } from '../phone';
 import { HOST_LOCALES, urlLocale, urlTheme, type Locale } from '../site/urlState';
 import { scriptAll } from '../replies';
 import { HostLog } from './hostLog';
-import {
-  createSimulatedAppearance,
-  type GalleryMode,
-  type SimulatedAppearance,
-} from './simulatedAppearance';
+import { createSimulatedAppearance, type SimulatedAppearance } from './simulatedAppearance';
 
 /** The simulated app the gallery runs the library in. */
 export interface SimulatedHost {
@@ -37,7 +33,7 @@ function simulatedDevice(): DeviceMetrics {
       return phoneWidth();
     },
     get height() {
-      return defaultDevice.height;
+      return PHONE.height;
     },
     get dpr() {
       return defaultDevice.dpr;
@@ -85,7 +81,10 @@ export function installSimulatedHost(): SimulatedHost {
   });
   scriptAll(host);
   speak(host, locale);
-  host.setConstants('OrreryDeviceInfoModule', { isIPhoneX: true, statusBarHeight: PHONE.statusBar });
+  host.setConstants('OrreryDeviceInfoModule', {
+    isIPhoneX: true,
+    statusBarHeight: PHONE.statusBar,
+  });
   setGalleryHost(host);
   return { host, log, appearance, locale };
 }

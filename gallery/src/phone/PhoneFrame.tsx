@@ -19,7 +19,11 @@ const BARE_BELOW = PHONE.width + 2 * PHONE.bezel + 32;
 function StatusBar({ dark }: { dark: boolean }) {
   const color = dark ? '#FFFFFF' : '#000000';
   return (
-    <View style={styles.statusBar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.statusBar}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text style={[styles.statusText, { color }]}>9:41</Text>
       <Text style={[styles.statusText, { color }]}>5G ▮▮▮ 100%</Text>
     </View>
@@ -37,16 +41,27 @@ export function PhoneFrame({ testID, label, children }: PhoneFrameProps) {
   const id = React.useId();
   const [layer, setLayer] = React.useState<HTMLElement | null>(null);
   const screen = React.useMemo<PhoneScreen>(() => ({ id, layer }), [id, layer]);
-  const touch = React.useCallback(() => standIns.touch(id), [id]);
+  const body = React.useRef<View>(null);
+  React.useEffect(() => {
+    // The DOM's own capture phase: a press anywhere in the phone makes it the phone in use.
+    const node = body.current as unknown as HTMLElement | null;
+    const touch = () => standIns.touch(id);
+    node?.addEventListener('pointerdown', touch, true);
+    node?.addEventListener('focusin', touch, true);
+    return () => {
+      node?.removeEventListener('pointerdown', touch, true);
+      node?.removeEventListener('focusin', touch, true);
+    };
+  }, [id]);
   return (
     <View
+      ref={body}
       testID={testID}
       accessibilityLabel={label}
       style={[
         styles.body,
         bare ? styles.bodyBare : { backgroundColor: colors.phone, borderColor: colors.border },
       ]}
-      {...({ onPointerDownCapture: touch, onFocusCapture: touch } as object)}
     >
       <View
         testID={testID ? `${testID}-screen` : undefined}

@@ -59,7 +59,13 @@ function useLayer(
 }
 
 /** Draws into the phone's layer; outside every phone, in a modal over the window. */
-function InPhone({ children, onRequestClose }: { children: React.ReactNode; onRequestClose?: unknown }) {
+function InPhone({
+  children,
+  onRequestClose,
+}: {
+  children: React.ReactNode;
+  onRequestClose?: unknown;
+}) {
   const phone = usePhone();
   if (phone === null) {
     return (
@@ -74,7 +80,7 @@ function InPhone({ children, onRequestClose }: { children: React.ReactNode; onRe
 
 /** The simulated app's `ZQModal`: the layer covers the phone's screen, status bar included. */
 export const PhoneModal = React.forwardRef<LayoutRefreshable, ZQModalProps>(
-  function PhoneModal(props, ref) {
+  function PhoneModalLayer(props, ref) {
     const { visible, children, overlaycolor, testID, onShow, onDismiss, onRequestClose } = props;
     const open = visible !== false;
     const pass = useLayer(ref, open, { onShow, onDismiss, onRequestClose });
@@ -97,7 +103,7 @@ export const PhoneModal = React.forwardRef<LayoutRefreshable, ZQModalProps>(
 
 /** The simulated app's `ZQDialog` (and `ZQDialogForPassword`): a centred box over a dimmed phone. */
 export const PhoneDialog = React.forwardRef<LayoutRefreshable, ZQDialogProps>(
-  function PhoneDialog(props, ref) {
+  function PhoneDialogLayer(props, ref) {
     const { show, dialogStyle, overlayStyle, overlayClickable, onClose, children, testID } = props;
     const open = !!show;
     const pass = useLayer(ref, open, props);

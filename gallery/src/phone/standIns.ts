@@ -121,7 +121,10 @@ class StandInStore {
     };
     // Calls may come while React draws: the change is told on the next turn.
     setTimeout(() => {
-      this.update([...this.shown.filter(s => s.kind !== kind || s.phone !== standIn.phone), standIn]);
+      this.update([
+        ...this.shown.filter(s => s.kind !== kind || s.phone !== standIn.phone),
+        standIn,
+      ]);
       setTimeout(
         () => this.update(this.shown.filter(s => s !== standIn)),
         lifetime(kind, call.values),

@@ -60,7 +60,9 @@ export function Header({ colors, mode, locale, onMode, onLocale, menu }: HeaderP
           <Choice
             testID="gallery-menu"
             label={menu.open ? 'Close' : 'Menu'}
-            accessibilityLabel={menu.open ? 'Close the list of sections' : 'Open the list of sections'}
+            accessibilityLabel={
+              menu.open ? 'Close the list of sections' : 'Open the list of sections'
+            }
             selected={menu.open}
             onPress={menu.toggle}
             colors={colors}
@@ -126,8 +128,8 @@ const styles = StyleSheet.create({
   titleText: { flexShrink: 1 },
   title: { fontSize: 20, fontWeight: '700' },
   subtitle: { fontSize: 12, marginTop: 2 },
-  switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  group: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, flexShrink: 1, minWidth: 0 },
+  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   groupLabel: { fontSize: 12, marginRight: 2 },
   choice: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
   choiceText: { fontSize: 13, fontWeight: '600' },

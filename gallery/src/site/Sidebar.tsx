@@ -72,7 +72,10 @@ export function Sidebar({ sections, route, colors, full = false }: SidebarProps)
         placeholderTextColor={colors.muted}
         value={text}
         onChangeText={setText}
-        style={[styles.search, { color: colors.text, borderColor: colors.border, backgroundColor: colors.page }]}
+        style={[
+          styles.search,
+          { color: colors.text, borderColor: colors.border, backgroundColor: colors.page },
+        ]}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listInner}>
         <Link href={routeHash(home)} current={isCurrent(route, home)} colors={colors} strong>
@@ -123,7 +126,13 @@ const styles = StyleSheet.create({
   sidebar: { padding: 10, gap: 8 },
   column: { width: 270, borderRightWidth: 1 },
   full: { borderBottomWidth: 1, maxHeight: 420 },
-  search: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 7, fontSize: 14 },
+  search: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    fontSize: 14,
+  },
   list: { flex: 1 },
   listInner: { paddingBottom: 24 },
   group: { marginTop: 6 },

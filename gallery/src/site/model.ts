@@ -24,10 +24,7 @@ export interface SidebarGroup {
 }
 
 /** The sidebar's groups for a search text: a section stays when its title or an entry matches. */
-export function searchSections(
-  sections: readonly GallerySection[],
-  text: string,
-): SidebarGroup[] {
+export function searchSections(sections: readonly GallerySection[], text: string): SidebarGroup[] {
   const needle = text.trim().toLowerCase();
   return sections.flatMap(section => {
     const entries = sectionEntries(section);

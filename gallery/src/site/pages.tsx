@@ -29,7 +29,9 @@ class SectionBoundary extends React.Component<BoundaryProps, { error: Error | nu
     const { id, colors } = this.props;
     return (
       <View testID={`gallery-section-error-${id}`} style={styles.error}>
-        <Text style={[styles.errorTitle, { color: colors.danger }]}>This section failed to draw</Text>
+        <Text style={[styles.errorTitle, { color: colors.danger }]}>
+          This section failed to draw
+        </Text>
         <Text selectable style={[styles.mono, { color: colors.text }]}>
           {String(error.stack ?? error.message)}
         </Text>
@@ -46,7 +48,15 @@ class SectionBoundary extends React.Component<BoundaryProps, { error: Error | nu
   }
 }
 
-function Heading({ level, colors, children }: { level: 2 | 3; colors: GalleryColors; children: string }) {
+function Heading({
+  level,
+  colors,
+  children,
+}: {
+  level: 2 | 3;
+  colors: GalleryColors;
+  children: string;
+}) {
   return (
     <Text
       accessibilityRole="header"
@@ -58,7 +68,15 @@ function Heading({ level, colors, children }: { level: 2 | 3; colors: GalleryCol
   );
 }
 
-function LinkText({ href, colors, children }: { href: string; colors: GalleryColors; children: string }) {
+function LinkText({
+  href,
+  colors,
+  children,
+}: {
+  href: string;
+  colors: GalleryColors;
+  children: string;
+}) {
   return (
     <Text
       accessibilityRole="link"
@@ -75,7 +93,11 @@ function Phones({ demos, prefix }: { demos: readonly EntryDemo[]; prefix: string
   return (
     <View style={styles.phones}>
       {demos.map((demo, i) => (
-        <PhoneFrame key={i} testID={`phone-${prefix}-${i}`} label={`Phone: ${demo.entries.join(', ') || prefix}`}>
+        <PhoneFrame
+          key={i}
+          testID={`phone-${prefix}-${i}`}
+          label={`Phone: ${demo.entries.join(', ') || prefix}`}
+        >
           {demo.render()}
         </PhoneFrame>
       ))}
@@ -84,7 +106,13 @@ function Phones({ demos, prefix }: { demos: readonly EntryDemo[]; prefix: string
 }
 
 /** One section: its title, links to its entries, and its demos. */
-export function SectionView({ section, colors }: { section: GallerySection; colors: GalleryColors }) {
+export function SectionView({
+  section,
+  colors,
+}: {
+  section: GallerySection;
+  colors: GalleryColors;
+}) {
   return (
     <View
       testID={`section-${section.id}`}
@@ -111,7 +139,15 @@ export function SectionView({ section, colors }: { section: GallerySection; colo
   );
 }
 
-function EntryPage({ name, sections, colors }: { name: string; sections: readonly GallerySection[]; colors: GalleryColors }) {
+function EntryPage({
+  name,
+  sections,
+  colors,
+}: {
+  name: string;
+  sections: readonly GallerySection[];
+  colors: GalleryColors;
+}) {
   const found = demosOf(sections, name);
   const pending = (PENDING_ENTRIES as Record<string, string | undefined>)[name];
   return (
@@ -144,10 +180,19 @@ function EntryPage({ name, sections, colors }: { name: string; sections: readonl
   );
 }
 
-function HomePage({ sections, colors }: { sections: readonly GallerySection[]; colors: GalleryColors }) {
+function HomePage({
+  sections,
+  colors,
+}: {
+  sections: readonly GallerySection[];
+  colors: GalleryColors;
+}) {
   const entries = new Set(sections.flatMap(sectionEntries));
   return (
-    <View testID="gallery-home" style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <View
+      testID="gallery-home"
+      style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
       <Heading level={2} colors={colors}>
         The library on a simulated phone
       </Heading>
@@ -168,7 +213,15 @@ function HomePage({ sections, colors }: { sections: readonly GallerySection[]; c
   );
 }
 
-function AllPage({ sections, colors, target }: { sections: readonly GallerySection[]; colors: GalleryColors; target?: string }) {
+function AllPage({
+  sections,
+  colors,
+  target,
+}: {
+  sections: readonly GallerySection[];
+  colors: GalleryColors;
+  target?: string;
+}) {
   React.useEffect(() => {
     if (!target) {
       return undefined;
@@ -210,7 +263,10 @@ export function RoutePage({
       return section ? (
         <SectionView section={section} colors={colors} />
       ) : (
-        <View testID="gallery-not-found" style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <View
+          testID="gallery-not-found"
+          style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}
+        >
           <Heading level={2} colors={colors}>
             {`No section "${route.id}"`}
           </Heading>
@@ -229,10 +285,22 @@ const styles = StyleSheet.create({
   h3: { fontSize: 15, fontWeight: '700' },
   p: { fontSize: 14, lineHeight: 21 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { fontSize: 13, paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1, borderRadius: 12 },
+  chip: {
+    fontSize: 13,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
   phones: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'flex-start' },
   error: { gap: 8 },
   errorTitle: { fontSize: 15, fontWeight: '700' },
-  retry: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, alignSelf: 'flex-start' },
+  retry: {
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignSelf: 'flex-start',
+  },
   mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace', fontSize: 12 },
 });
