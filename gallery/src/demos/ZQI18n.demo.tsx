@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { Button, DemoFrame, Field, Value, kitStyles, type EntryDemo } from '../kit';
 
 const {
@@ -40,30 +41,34 @@ function CurrentLocaleDemo() {
 }
 
 function KeyTableDemo() {
+  const { colors } = useGalleryChrome();
+  const cell = [styles.cell, { color: colors.text }];
+  const keyCell = [styles.cell, styles.keyCell, { color: colors.muted }];
+  const row = [styles.tableRow, { borderColor: colors.border }];
   const locale = ZQI18n.locale;
   const keys = Object.keys(ZQI18n.translations.zh ?? {});
   return (
     <DemoFrame title={`All ${keys.length} keys in the three locales`}>
       <ScrollView horizontal>
         <View>
-          <View style={[styles.tableRow, styles.tableHead]}>
-            <Text style={[styles.cell, styles.keyCell]}>key</Text>
+          <View style={[row, { backgroundColor: colors.code }]}>
+            <Text style={keyCell}>key</Text>
             {LOCALES.map(name => (
-              <Text key={name} style={styles.cell}>
+              <Text key={name} style={cell}>
                 {name}
               </Text>
             ))}
-            <Text style={styles.cell}>t(key) in {locale}</Text>
+            <Text style={cell}>t(key) in {locale}</Text>
           </View>
           {keys.map(key => (
-            <View key={key} style={styles.tableRow}>
-              <Text style={[styles.cell, styles.keyCell]}>{key}</Text>
+            <View key={key} style={row}>
+              <Text style={keyCell}>{key}</Text>
               {LOCALES.map(name => (
-                <Text key={name} testID={`translation-${name}-${key}`} style={styles.cell}>
+                <Text key={name} testID={`translation-${name}-${key}`} style={cell}>
                   {ZQI18n.translations[name]?.[key]}
                 </Text>
               ))}
-              <Text testID={`translation-current-${key}`} style={[styles.cell, styles.current]}>
+              <Text testID={`translation-current-${key}`} style={[cell, { color: colors.accent }]}>
                 {ZQI18n.t(key)}
               </Text>
             </View>
@@ -131,11 +136,9 @@ function LoadTranslationsDemo() {
 
 const styles = StyleSheet.create({
   sample: { fontSize: 16 },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#eee' },
-  tableHead: { backgroundColor: '#F4F4F4' },
-  cell: { width: 230, paddingVertical: 3, paddingHorizontal: 6, fontSize: 12, color: '#333' },
-  keyCell: { width: 170, fontFamily: 'monospace', color: '#555' },
-  current: { color: '#1565C0' },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1 },
+  cell: { width: 230, paddingVertical: 3, paddingHorizontal: 6, fontSize: 12 },
+  keyCell: { width: 170, fontFamily: 'monospace' },
 });
 
 const demos: EntryDemo[] = [

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { Button, DemoFrame, kitStyles, useLastEvent, type EntryDemo } from '../kit';
 
 const { ZQToast } = OrreryCommon;
@@ -12,6 +13,7 @@ function ToastDemo() {
   const [toast, setToast] = React.useState<{ mode: 0 | 1; location: Location } | null>(null);
   const [count, setCount] = React.useState(0);
   const [last, report] = useLastEvent();
+  const { colors } = useGalleryChrome();
   // The toast places itself by the screen's height: a stage as tall as the window shows it
   // where it would sit on a phone screen.
   const { height } = useWindowDimensions();
@@ -24,7 +26,7 @@ function ToastDemo() {
     <DemoFrame testID="demo-toast" title="ZQToast: every mode and location" last={last}>
       {([ZQToast.MODE.TOAST, ZQToast.MODE.MODAL] as const).map(mode => (
         <View style={kitStyles.row} key={mode}>
-          <Text style={[kitStyles.mono, styles.rowLabel]}>
+          <Text style={[kitStyles.mono, styles.rowLabel, { color: colors.text }]}>
             {mode === 0 ? 'MODE.TOAST' : 'MODE.MODAL'}
           </Text>
           {LOCATIONS.map(location => (
@@ -37,8 +39,10 @@ function ToastDemo() {
           ))}
         </View>
       ))}
-      <View style={[styles.stage, { height }]} testID="toast-stage">
-        <Text style={styles.stageText}>page content under the toast</Text>
+      <View style={[styles.stage, { height, backgroundColor: colors.code }]} testID="toast-stage">
+        <Text style={[styles.stageText, { color: colors.muted }]}>
+          page content under the toast
+        </Text>
         <ZQToast
           testID="toast-demo"
           show={toast != null}
@@ -67,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  stageText: { color: '#888' },
+  stageText: {},
 });
 
 const demos: EntryDemo[] = [{ entries: ['ZQToast'], render: () => <ToastDemo /> }];
