@@ -244,6 +244,14 @@ describe('DefaultImage', () => {
     expect(screen.queryByTestId('i-placeholder', hidden)).toBeNull();
   });
 
+  it("draws the placeholder ZQImage2 chose over the caller's own", () => {
+    render(
+      <DefaultImage testID="i" source={null} placeholder={7} androidPlaceholderSrc={9} type="x" />,
+    );
+    expect(screen.getByTestId('i-placeholder', hidden).props.source).toBe(9);
+    expect(screen.getByTestId('i-placeholder', hidden).props.type).toBeUndefined();
+  });
+
   it('shows only the placeholder when there is no source', () => {
     render(<DefaultImage testID="i" source={null} placeholder={7} />);
     expect(screen.getByTestId('i-placeholder', hidden).props.source).toBe(7);

@@ -44,8 +44,12 @@ describe('ZQImage2', () => {
     ['the gray_middle type', { type: 'gray_middle' }, assets.gray_middle, 'gray_middle'],
   ])('with %s passes its placeholder on', (_name, props, source, type) => {
     render(<ZQImage2 source={remote} {...props} />);
-    expect(last()).toMatchObject({ androidPlaceholderSrc: source, placeholder: source });
+    expect(last()).toMatchObject({ androidPlaceholderSrc: source });
     expect(last().androidPlaceholderType).toBe(type);
+    // The caller's own properties reach the host image as they are.
+    const own = props as { type?: string; placeholder?: unknown };
+    expect(last().placeholder).toBe(own.placeholder ?? assets.gray_middle);
+    expect(last().type).toBe(own.type);
   });
 
   it('passes the caller props on over its own, with its layout handler and first style', () => {
