@@ -3,7 +3,11 @@ import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ZQImage2 from '../components/widgets/image/ZQImage2';
 import { NavMoreButton } from '../navigation/NavMoreButton';
-import type { NavigatorHandle, PageNavigation } from '../navigation/navigatorTypes';
+import {
+  NavActions,
+  type NavigatorHandle,
+  type PageNavigation,
+} from '../navigation/navigatorTypes';
 import { Route } from '../navigation/Route';
 import { Router } from '../navigation/Router';
 import type { RouterHistory } from '../navigation/RouterHistory';
@@ -50,12 +54,15 @@ const components: [string, (remount: Remount, host: FakeHost) => Promise<void>][
   [
     'StackNavigator: actions apply and transitions end',
     async remount => {
-      const Navigator = createStackNavigator({ a: { screen: Page }, b: { screen: Page } });
+      const Navigator = createStackNavigator({
+        a: { screen: Page, slidePopEnabled: true },
+        b: { screen: Page, slidePopEnabled: true },
+      });
       const ref = React.createRef<NavigatorHandle>();
       remount(<Navigator ref={ref} />);
       let pushed = false;
       act(() => {
-        pushed = ref.current!.push('b');
+        pushed = ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' });
         jest.advanceTimersByTime(1000);
       });
       expect(pushed).toBe(true);
@@ -125,12 +132,15 @@ describe('StackNavigator cut by an unmount', () => {
   afterEach(() => jest.useRealTimers());
 
   it('ends the cut transition when the same instance is shown again', () => {
-    const Navigator = createStackNavigator({ a: { screen: Page }, b: { screen: Page } });
+    const Navigator = createStackNavigator({
+      a: { screen: Page, slidePopEnabled: true },
+      b: { screen: Page, slidePopEnabled: true },
+    });
     const ref = React.createRef<NavigatorHandle>();
     const ui = <Navigator ref={ref} />;
     const view = render(<Activity mode="visible">{ui}</Activity>);
     act(() => {
-      ref.current!.push('b');
+      ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' });
     });
     // Hidden mid-way: the transition stops and is not left half done.
     view.rerender(<Activity mode="hidden">{ui}</Activity>);
