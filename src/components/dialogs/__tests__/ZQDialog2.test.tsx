@@ -72,6 +72,12 @@ describe('ZQDialog2', () => {
     // iOS in tests: the dialog follows the keyboard's will-show event
     act(() => handlers.keyboardWillShow?.({ endCoordinates: { height: 300 } }));
     expect(screen.getByTestId('m')).toHaveStyle({ transform: [{ translateY: -150 }] });
+    // Events without a sound record, as some hosts send them: the box goes back down.
+    for (const event of [undefined, null, {}, { endCoordinates: { height: NaN } }]) {
+      act(() => handlers.keyboardWillShow?.({ endCoordinates: { height: 300 } }));
+      expect(() => act(() => handlers.keyboardWillShow?.(event))).not.toThrow();
+      expect(screen.getByTestId('m')).not.toHaveStyle({ transform: [{ translateY: -150 }] });
+    }
     unmount();
     expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
     addListener.mockRestore();
