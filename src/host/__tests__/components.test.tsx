@@ -162,6 +162,20 @@ describe('DefaultDialog', () => {
 });
 
 describe('DefaultModal', () => {
+  it.each([
+    ['left out', undefined, false],
+    ['false', false, false],
+    ['a truthy value that is not true', 1, false],
+    ['true', true, true],
+  ])('with visible %s shows its children: %p', (_name, visible, shown) => {
+    render(
+      <DefaultModal visible={visible as boolean | undefined}>
+        <Text>Layer</Text>
+      </DefaultModal>,
+    );
+    expect(screen.queryByText('Layer') !== null).toBe(shown);
+  });
+
   it('draws its children over the screen while visible, on an optional backdrop colour', () => {
     const onRequestClose = jest.fn();
     render(

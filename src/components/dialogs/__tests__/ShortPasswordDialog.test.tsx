@@ -122,14 +122,24 @@ describe('ShortPasswordDialog', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('masks the field, offers one-time-code autofill and reads progress, not digits', () => {
+  it.each<[string, ShortPasswordDialogProps, object]>([
+    ['asks for no autofill by default', {}, { textContentType: 'none', autoComplete: 'off' }],
+    [
+      'offers SMS codes only when the host opts in',
+      { smsCodeAutofill: true },
+      { textContentType: 'oneTimeCode', autoComplete: 'sms-otp' },
+    ],
+  ])('the field %s', (_name, props, hints) => {
+    const { field } = setup(props);
+    expect(field().props).toMatchObject(hints);
+  });
+
+  it('masks the field and reads progress, not digits', () => {
     const { field, type } = setup();
     type('42');
     expect(field().props).toMatchObject({
       secureTextEntry: true,
       keyboardType: 'number-pad',
-      textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
     });
     expect(screen.getByTestId('pin-cells')).toHaveAccessibleName('2 of 6 digits entered');
     expect(screen.queryByText('42')).toBeNull();

@@ -66,14 +66,17 @@ describe('ZQSegmentedControl', () => {
     expect(selectedIndexes()).toEqual([]);
   });
 
-  it('draws the empty container for an empty list', () => {
-    renderThemed(<ZQSegmentedControl testID="seg" values={[]} />);
-    expect(screen.getByTestId('seg').children).toHaveLength(0);
-    expect(flat(screen.getByTestId('seg'))).toMatchObject({
-      height: 30,
-      backgroundColor: '#F3F3F3',
-    });
-  });
+  it.each([[[]], [null], ['Day'], [{ length: 2 }]])(
+    'draws the empty container for values %p',
+    values => {
+      renderThemed(<ZQSegmentedControl testID="seg" values={values as never} />);
+      expect(screen.getByTestId('seg').children).toHaveLength(0);
+      expect(flat(screen.getByTestId('seg'))).toMatchObject({
+        height: 30,
+        backgroundColor: '#F3F3F3',
+      });
+    },
+  );
 
   it('themes the selected segment and its label, with the caller styles last', () => {
     setup({
