@@ -1,3 +1,4 @@
+import * as React from 'react';
 import { AppRegistry } from 'react-native';
 import { installSimulatedHost } from './host/simulatedHost';
 
@@ -26,7 +27,13 @@ async function start(): Promise<void> {
   };
   window.__orrery = library.default;
   const { default: App } = await import('./App');
-  AppRegistry.registerComponent('OrreryGallery', () => App);
+  // StrictMode mounts every component twice in development: the gallery proves they survive it.
+  const StrictApp = (props: React.ComponentProps<typeof App>) => (
+    <React.StrictMode>
+      <App {...props} />
+    </React.StrictMode>
+  );
+  AppRegistry.registerComponent('OrreryGallery', () => StrictApp);
   AppRegistry.runApplication('OrreryGallery', {
     rootTag: document.getElementById('root'),
     initialProps: { simulated },

@@ -47,3 +47,26 @@ describe('ZQTouchable', () => {
     expect(root).toHaveStyle({ backgroundColor: expected });
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'ZQTouchable',
+      () => (
+        <ZQTouchable testID="t">
+          <Text>Go</Text>
+        </ZQTouchable>
+      ),
+      't',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

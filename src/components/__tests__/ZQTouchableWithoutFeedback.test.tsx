@@ -69,3 +69,26 @@ describe('ZQTouchableWithoutFeedback', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'ZQTouchableWithoutFeedback',
+      () => (
+        <ZQTouchableWithoutFeedback testID="t">
+          <Text>in</Text>
+        </ZQTouchableWithoutFeedback>
+      ),
+      't-content',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

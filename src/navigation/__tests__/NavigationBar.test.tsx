@@ -258,3 +258,19 @@ describe('ZQRouter record', () => {
     host.uninstall();
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['NavigationBar', () => <NavigationBar testID="bar" Title="t" />, 'bar-title'],
+    ['NavMoreButton', () => <NavMoreButton testID="more" />, 'more'],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

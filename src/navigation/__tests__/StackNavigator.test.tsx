@@ -367,3 +367,32 @@ describe('stack navigator', () => {
     expect(remove).toHaveBeenCalledTimes(taken);
   });
 });
+
+describe('stack navigator under React.StrictMode', () => {
+  it('pushes, ends the transition, and goes back', () => {
+    jest.useFakeTimers();
+    try {
+      const Navigator = createStackNavigator(routes, { initialRouteName: 'a' });
+      const ref = React.createRef<NavigatorHandle>();
+      render(
+        <React.StrictMode>
+          <Navigator ref={ref} />
+        </React.StrictMode>,
+      );
+      const changed: boolean[] = [];
+      act(() => {
+        changed.push(ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' }));
+        jest.advanceTimersByTime(1000);
+      });
+      act(() => {
+        changed.push(ref.current!.dispatch({ type: NavActions.BACK }));
+        jest.advanceTimersByTime(1000);
+      });
+      expect(changed).toEqual([true, true]);
+      expect(ref.current!.state.nav.index).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+

@@ -110,3 +110,19 @@ describe.each([
     expect(screen.getByTestId('on').props.allowFontScaling).toBe(true);
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['ZQText', () => <ZQText testID="t">hello</ZQText>, 't'],
+    ['ZQThemeText', () => <ZQThemeText testID="t">hello</ZQThemeText>, 't'],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

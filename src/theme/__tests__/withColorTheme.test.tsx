@@ -164,3 +164,23 @@ describe('withColorTheme', () => {
     expect(Outer.SHORT).toBe(2000);
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['a wrapped class', () => React.createElement(withColorTheme()(Probe), { testID: 'p' }), 'p'],
+    [
+      'a wrapped class with forwardRef',
+      () => React.createElement(withColorTheme({ forwardRef: true })(Probe), { testID: 'p' }),
+      'p',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

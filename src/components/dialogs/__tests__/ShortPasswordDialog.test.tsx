@@ -216,3 +216,19 @@ describe('ShortPasswordDialog2', () => {
     expect(ShortPasswordDialog2.displayName).toBe('ShortPasswordDialog2');
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['ShortPasswordDialog', () => <ShortPasswordDialog show testID="pin" />, 'pin-field'],
+    ['ShortPasswordDialog2', () => <ShortPasswordDialog2 show testID="pin" />, 'pin-field'],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

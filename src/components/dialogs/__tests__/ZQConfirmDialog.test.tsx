@@ -97,3 +97,26 @@ describe('ZQConfirmDialog', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'ZQConfirmDialog',
+      () => (
+        <ZQConfirmDialog show testID="d">
+          Sure?
+        </ZQConfirmDialog>
+      ),
+      'd',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

@@ -83,3 +83,26 @@ describe('ZQDialog2', () => {
     addListener.mockRestore();
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'ZQDialog2',
+      () => (
+        <ZQDialog2 show testID="m">
+          <Text>body</Text>
+        </ZQDialog2>
+      ),
+      'm',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

@@ -87,3 +87,18 @@ describe('ZQSearchInput', () => {
     });
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['ZQSearchInput', () => <ZQSearchInput testID="s" />, 's-input'],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderThemed(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

@@ -99,3 +99,26 @@ describe('ZQPicker', () => {
     expect(screen.queryByText('A')).toBeNull();
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'ZQPicker',
+      () => (
+        <ZQPicker testID="pk" show onClose={jest.fn()}>
+          <ZQPicker.Item testID="item-0" label="A" value="a" />
+        </ZQPicker>
+      ),
+      'item-0',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderThemed(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

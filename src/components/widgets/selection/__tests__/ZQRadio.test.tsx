@@ -96,3 +96,30 @@ describe('ZQRadioGroup', () => {
     expect(screen.getByTestId('g').children).toHaveLength(0);
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['ZQRadio', () => <ZQRadio testID="r" selected />, 'r'],
+    [
+      'ZQRadioGroup',
+      () => (
+        <ZQRadioGroup
+          testID="g"
+          options={[{ name: 'a' }]}
+          onSelect={jest.fn()}
+          renderOption={(o: { name: string }) => <Text>{o.name}</Text>}
+        />
+      ),
+      'g',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

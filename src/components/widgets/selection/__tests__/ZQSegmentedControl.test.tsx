@@ -143,3 +143,22 @@ describe('ZQSegmentedControl under a parent that draws again on a change', () =>
     expect(selectedIndexes()).toEqual(after);
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'ZQSegmentedControl',
+      () => <ZQSegmentedControl testID="seg" values={VALUES} />,
+      'seg-segment-2',
+    ],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderThemed(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

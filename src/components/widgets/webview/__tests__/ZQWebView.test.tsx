@@ -79,3 +79,18 @@ describe('ZQWebView on the web', () => {
     }
   });
 });
+
+describe('under React.StrictMode', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['ZQWebView', () => <ZQWebView testID="w" source={{ html: '<p>hi</p>' }} />, 'w'],
+  ])('%s draws once, with no error', (_name, make, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<React.StrictMode>{make()}</React.StrictMode>);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});
