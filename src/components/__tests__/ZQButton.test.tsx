@@ -5,6 +5,7 @@ import { getRpx } from '../../host';
 import { CT_DARK_1, CT_DARK_3 } from '../../theme';
 import { buttonDriver, renderWithLibrary } from '../../testing';
 import ZQButton, { ZQButtonBase, buttonBoxStyle, buttonLabelStyle } from '../ZQButton';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -91,17 +92,4 @@ describe('ZQButton', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ZQButton', () => <ZQButton testID="b">Buy</ZQButton>, 'b'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([['ZQButton', () => <ZQButton testID="b">Buy</ZQButton>, 'b']]);

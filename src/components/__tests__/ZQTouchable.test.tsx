@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ZQTouchable from '../ZQTouchable';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 describe('ZQTouchable', () => {
   it('wraps the children in a box styled by contentContainerStyle and presses', () => {
@@ -48,25 +49,14 @@ describe('ZQTouchable', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    [
-      'ZQTouchable',
-      () => (
-        <ZQTouchable testID="t">
-          <Text>Go</Text>
-        </ZQTouchable>
-      ),
-      't',
-    ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  [
+    'ZQTouchable',
+    () => (
+      <ZQTouchable testID="t">
+        <Text>Go</Text>
+      </ZQTouchable>
+    ),
+    't',
+  ],
+]);

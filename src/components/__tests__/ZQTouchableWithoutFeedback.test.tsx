@@ -6,6 +6,7 @@ import ZQTouchableWithoutFeedback, {
   TOUCH_HANDLER_PIECE,
   type TouchHandlerProps,
 } from '../ZQTouchableWithoutFeedback';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
@@ -70,25 +71,14 @@ describe('ZQTouchableWithoutFeedback', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    [
-      'ZQTouchableWithoutFeedback',
-      () => (
-        <ZQTouchableWithoutFeedback testID="t">
-          <Text>in</Text>
-        </ZQTouchableWithoutFeedback>
-      ),
-      't-content',
-    ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  [
+    'ZQTouchableWithoutFeedback',
+    () => (
+      <ZQTouchableWithoutFeedback testID="t">
+        <Text>in</Text>
+      </ZQTouchableWithoutFeedback>
+    ),
+    't-content',
+  ],
+]);

@@ -14,6 +14,7 @@ import {
 import { liftFor } from '../components/DefaultDialog';
 import { splitImageStyle, sourceKey } from '../components/DefaultImage';
 import { installHost, uninstallHost } from '../install';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const hidden = { includeHiddenElements: true };
 
@@ -370,40 +371,29 @@ describe('host-supplied components', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    [
-      'DefaultDialog',
-      () => (
-        <DefaultDialog show testID="d">
-          <Text>Body</Text>
-        </DefaultDialog>
-      ),
-      'd',
-    ],
-    [
-      'DefaultModal',
-      () => (
-        <DefaultModal visible testID="m">
-          <Text>Layer</Text>
-        </DefaultModal>
-      ),
-      'm',
-    ],
-    [
-      'DefaultImage',
-      () => <DefaultImage testID="i" source={null} placeholder={7} />,
-      'i-placeholder',
-    ],
-    ['DefaultTextInput', () => <DefaultTextInput testID="t" />, 't'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  [
+    'DefaultDialog',
+    () => (
+      <DefaultDialog show testID="d">
+        <Text>Body</Text>
+      </DefaultDialog>
+    ),
+    'd',
+  ],
+  [
+    'DefaultModal',
+    () => (
+      <DefaultModal visible testID="m">
+        <Text>Layer</Text>
+      </DefaultModal>
+    ),
+    'm',
+  ],
+  [
+    'DefaultImage',
+    () => <DefaultImage testID="i" source={null} placeholder={7} />,
+    'i-placeholder',
+  ],
+  ['DefaultTextInput', () => <DefaultTextInput testID="t" />, 't'],
+]);

@@ -10,6 +10,7 @@ import { RouterContext, RouterHistory } from '../RouterHistory';
 import ZQRouter from '../ZQRouter';
 import { Router } from '../Router';
 import DefaultRoute from '../Route';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const JUMP = 'OrreryJumpModule';
 
@@ -259,18 +260,7 @@ describe('ZQRouter record', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['NavigationBar', () => <NavigationBar testID="bar" Title="t" />, 'bar-title'],
-    ['NavMoreButton', () => <NavMoreButton testID="more" />, 'more'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['NavigationBar', () => <NavigationBar testID="bar" Title="t" />, 'bar-title'],
+  ['NavMoreButton', () => <NavMoreButton testID="more" />, 'more'],
+]);

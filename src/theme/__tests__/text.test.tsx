@@ -5,6 +5,7 @@ import { CT_DARK_1 } from '../palette';
 import { ThemeContext } from '../ThemeContext';
 import { ZQText } from '../ZQText';
 import { ZQThemeText } from '../ZQThemeText';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const FAMILY = {
   normal: 'sans-serif',
@@ -111,18 +112,7 @@ describe.each([
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ZQText', () => <ZQText testID="t">hello</ZQText>, 't'],
-    ['ZQThemeText', () => <ZQThemeText testID="t">hello</ZQThemeText>, 't'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['ZQText', () => <ZQText testID="t">hello</ZQText>, 't'],
+  ['ZQThemeText', () => <ZQThemeText testID="t">hello</ZQThemeText>, 't'],
+]);

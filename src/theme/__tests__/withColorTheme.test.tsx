@@ -3,6 +3,7 @@ import * as React from 'react';
 import { Text } from 'react-native';
 import { ThemeContext, type ColorTheme } from '../ThemeContext';
 import { withColorTheme, type ProxyInstance } from '../withColorTheme';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 interface Props {
   label?: string;
@@ -165,22 +166,11 @@ describe('withColorTheme', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['a wrapped class', () => React.createElement(withColorTheme()(Probe), { testID: 'p' }), 'p'],
-    [
-      'a wrapped class with forwardRef',
-      () => React.createElement(withColorTheme({ forwardRef: true })(Probe), { testID: 'p' }),
-      'p',
-    ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['a wrapped class', () => React.createElement(withColorTheme()(Probe), { testID: 'p' }), 'p'],
+  [
+    'a wrapped class with forwardRef',
+    () => React.createElement(withColorTheme({ forwardRef: true })(Probe), { testID: 'p' }),
+    'p',
+  ],
+]);

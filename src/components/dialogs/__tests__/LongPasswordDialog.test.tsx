@@ -5,6 +5,7 @@ import { LongPasswordDialog, LongPasswordDialog2, type LongPasswordDialogProps }
 import { confirmLook } from '../password/LongPasswordDialog';
 import { Dimensions, StyleSheet } from 'react-native';
 import { installHost, uninstallHost } from '../../../host';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
@@ -120,18 +121,7 @@ it('keeps the width of its first load after the screen changes', () => {
   expect(screen.getByTestId('pwd')).toHaveStyle({ width: firstWidth });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['LongPasswordDialog', () => <LongPasswordDialog show testID="pwd" />, 'pwd-confirm'],
-    ['LongPasswordDialog2', () => <LongPasswordDialog2 show testID="pwd" />, 'pwd-confirm'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['LongPasswordDialog', () => <LongPasswordDialog show testID="pwd" />, 'pwd-confirm'],
+  ['LongPasswordDialog2', () => <LongPasswordDialog2 show testID="pwd" />, 'pwd-confirm'],
+]);

@@ -10,6 +10,7 @@ import {
   type ShortPasswordDialogProps,
 } from '../password';
 import { pinDialogDriver } from '../../../testing';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
@@ -217,18 +218,7 @@ describe('ShortPasswordDialog2', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ShortPasswordDialog', () => <ShortPasswordDialog show testID="pin" />, 'pin-field'],
-    ['ShortPasswordDialog2', () => <ShortPasswordDialog2 show testID="pin" />, 'pin-field'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['ShortPasswordDialog', () => <ShortPasswordDialog show testID="pin" />, 'pin-field'],
+  ['ShortPasswordDialog2', () => <ShortPasswordDialog2 show testID="pin" />, 'pin-field'],
+]);

@@ -5,6 +5,7 @@ import { setLocale } from '../../../i18n';
 import { CT_DARK_1, CT_LIGHT_1, RED_DARK, ThemeProvider } from '../../../theme';
 import { confirmDialogDriver, renderWithLibrary } from '../../../testing';
 import ZQConfirmDialog, { ZQConfirmDialogBase } from '../ZQConfirmDialog';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 afterEach(() => setLocale('zh'));
 
@@ -98,25 +99,14 @@ describe('ZQConfirmDialog', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    [
-      'ZQConfirmDialog',
-      () => (
-        <ZQConfirmDialog show testID="d">
-          Sure?
-        </ZQConfirmDialog>
-      ),
-      'd',
-    ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  [
+    'ZQConfirmDialog',
+    () => (
+      <ZQConfirmDialog show testID="d">
+        Sure?
+      </ZQConfirmDialog>
+    ),
+    'd',
+  ],
+]);

@@ -3,6 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BG_DARK_2, CT_DARK_2, ThemeProvider } from '../../../theme';
 import ZQDialog2, { ZQDialog2Base } from '../ZQDialog2';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 describe('ZQDialog2', () => {
   it.each([
@@ -84,25 +85,14 @@ describe('ZQDialog2', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    [
-      'ZQDialog2',
-      () => (
-        <ZQDialog2 show testID="m">
-          <Text>body</Text>
-        </ZQDialog2>
-      ),
-      'm',
-    ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  [
+    'ZQDialog2',
+    () => (
+      <ZQDialog2 show testID="m">
+        <Text>body</Text>
+      </ZQDialog2>
+    ),
+    'm',
+  ],
+]);

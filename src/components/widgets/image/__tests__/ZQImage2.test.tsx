@@ -10,6 +10,7 @@ import {
   ZQSecurity,
 } from '../../empty/EmptyComponents';
 import ZQImage2 from '../ZQImage2';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 // A recording host image: what ZQImage2 hands on is what the host sees.
 const received: Record<string, unknown>[] = [];
@@ -183,17 +184,6 @@ describe('empty components', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ZQImage2 while hidden', () => <ZQImage2 testID="i" source={remote} hidden />, 'i'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['ZQImage2 while hidden', () => <ZQImage2 testID="i" source={remote} hidden />, 'i'],
+]);

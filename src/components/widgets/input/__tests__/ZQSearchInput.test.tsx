@@ -5,6 +5,7 @@ import { CT_DARK_2 } from '../../../../theme';
 import { setLocale } from '../../../../i18n';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQSearchInput from '../ZQSearchInput';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 type Instance = { getTextInputRef(): TextInput | null };
 
@@ -88,17 +89,7 @@ describe('ZQSearchInput', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ZQSearchInput', () => <ZQSearchInput testID="s" />, 's-input'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      renderThemed(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode(
+  [['ZQSearchInput', () => <ZQSearchInput testID="s" />, 's-input']],
+  renderThemed,
+);

@@ -5,6 +5,7 @@ import assets from '../../../../assets/index';
 import { BG_DARK_2, type ColorTheme } from '../../../../theme';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQPicker from '../ZQPicker';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 type Entry = { label: string; value: unknown };
 
@@ -100,8 +101,8 @@ describe('ZQPicker', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
+describeStrictMode(
+  [
     [
       'ZQPicker',
       () => (
@@ -111,14 +112,6 @@ describe('under React.StrictMode', () => {
       ),
       'item-0',
     ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      renderThemed(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+  ],
+  renderThemed,
+);

@@ -6,6 +6,7 @@ import Canvas from '../Canvas';
 import type { CanvasContext } from '../canvasPage';
 import { MAX_QUIET_ZONE, encodeCells } from '../encode';
 import ZQQRcode from '../ZQQRcode';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 // A recording web view: the tests read the page and properties Canvas hands over.
 const pages: Record<string, unknown>[] = [];
@@ -198,17 +199,4 @@ describe('ZQQRcode', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ZQQRcode', () => <ZQQRcode testID="q" value="a" />, 'q'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([['ZQQRcode', () => <ZQQRcode testID="q" value="a" />, 'q']]);

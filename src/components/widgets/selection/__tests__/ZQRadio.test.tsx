@@ -5,6 +5,7 @@ import assets from '../../../../assets/index';
 import { flat } from '../../__tests__/render';
 import ZQRadio from '../ZQRadio';
 import ZQRadioGroup from '../ZQRadioGroup';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 describe('ZQRadio', () => {
   it.each([
@@ -97,29 +98,18 @@ describe('ZQRadioGroup', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ZQRadio', () => <ZQRadio testID="r" selected />, 'r'],
-    [
-      'ZQRadioGroup',
-      () => (
-        <ZQRadioGroup
-          testID="g"
-          options={[{ name: 'a' }]}
-          onSelect={jest.fn()}
-          renderOption={(o: { name: string }) => <Text>{o.name}</Text>}
-        />
-      ),
-      'g',
-    ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['ZQRadio', () => <ZQRadio testID="r" selected />, 'r'],
+  [
+    'ZQRadioGroup',
+    () => (
+      <ZQRadioGroup
+        testID="g"
+        options={[{ name: 'a' }]}
+        onSelect={jest.fn()}
+        renderOption={(o: { name: string }) => <Text>{o.name}</Text>}
+      />
+    ),
+    'g',
+  ],
+]);

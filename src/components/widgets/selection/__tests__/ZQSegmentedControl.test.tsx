@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RED_DARK } from '../../../../theme';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQSegmentedControl, { segmentStyle } from '../ZQSegmentedControl';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 const VALUES = ['Day', 'Week', 'Month'];
 
@@ -144,21 +145,13 @@ describe('ZQSegmentedControl under a parent that draws again on a change', () =>
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
+describeStrictMode(
+  [
     [
       'ZQSegmentedControl',
       () => <ZQSegmentedControl testID="seg" values={VALUES} />,
       'seg-segment-2',
     ],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      renderThemed(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+  ],
+  renderThemed,
+);

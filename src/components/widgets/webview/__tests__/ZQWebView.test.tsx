@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import ZQWebView from '../ZQWebView';
 import WebZQWebView, { withMessageBridge } from '../ZQWebView.web';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 describe('ZQWebView on iOS and Android', () => {
   it('draws the community web view with the inline page', () => {
@@ -80,17 +81,6 @@ describe('ZQWebView on the web', () => {
   });
 });
 
-describe('under React.StrictMode', () => {
-  it.each<[string, () => React.ReactElement, string]>([
-    ['ZQWebView', () => <ZQWebView testID="w" source={{ html: '<p>hi</p>' }} />, 'w'],
-  ])('%s draws once, with no error', (_name, make, testID) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      render(<React.StrictMode>{make()}</React.StrictMode>);
-      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(1);
-      expect(error).not.toHaveBeenCalled();
-    } finally {
-      error.mockRestore();
-    }
-  });
-});
+describeStrictMode([
+  ['ZQWebView', () => <ZQWebView testID="w" source={{ html: '<p>hi</p>' }} />, 'w'],
+]);
