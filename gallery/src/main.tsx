@@ -29,6 +29,7 @@ async function start(): Promise<void> {
   // Before anything draws or loads a lazy entry: some texts are looked up once, at load.
   library.default.i18nSetLocale(simulated.locale);
   const { default: App } = await import('./App');
+  // StrictMode mounts every component twice in development: the gallery proves they survive it.
   const StrictApp = (props: React.ComponentProps<typeof App>) => (
     <React.StrictMode>
       <App {...props} />

@@ -73,7 +73,14 @@ export function createStackNavigator(
 
     private readonly progress = new Map<string, Animated.Value>();
 
-    private readonly running = new Set<Animated.CompositeAnimation>();
+    /** Transitions under way, each with its end value and what follows its end. */
+    private readonly running = new Map<
+      Animated.CompositeAnimation,
+      { value: Animated.Value; toValue: number; done: () => void }
+    >();
+
+    /** Ends of transitions cut by an unmount, run when the same instance mounts again. */
+    private pendingEnds: (() => void)[] = [];
 
     private readonly navigations = new WeakMap<NavRoute, PageNavigation>();
 
@@ -142,6 +149,11 @@ export function createStackNavigator(
     }
 
     componentDidMount() {
+      // React may mount the same instance again (StrictMode, a hidden `<Activity>` shown again).
+      this.unmounted = false;
+      const ends = this.pendingEnds;
+      this.pendingEnds = [];
+      ends.forEach(end => end());
       // The web has no back action of its own, and its BackHandler reports every listener as
       // an error.
       if (Platform.OS !== 'web') {
@@ -153,8 +165,14 @@ export function createStackNavigator(
       this.unmounted = true;
       this.backSubscription?.remove();
       this.backSubscription = undefined;
-      this.running.forEach(animation => animation.stop());
+      // A transition cut here ends at once: its end runs if this instance mounts again.
+      const cut = [...this.running];
       this.running.clear();
+      cut.forEach(([animation, { value, toValue, done }]) => {
+        animation.stop();
+        value.setValue(toValue);
+        this.pendingEnds.push(done);
+      });
     }
 
     /** Applies an action; true when the stack changed. */
@@ -211,10 +229,10 @@ export function createStackNavigator(
         easing: scene.easing,
         useNativeDriver: nativeDriver(),
       });
-      this.running.add(animation);
+      this.running.set(animation, { value, toValue, done });
       animation.start(() => {
-        this.running.delete(animation);
-        if (!this.unmounted) {
+        // Not in the map: cut by an unmount, which took over its end.
+        if (this.running.delete(animation)) {
           done();
         }
       });

@@ -6,6 +6,7 @@ import ZQTouchableWithoutFeedback, {
   TOUCH_HANDLER_PIECE,
   type TouchHandlerProps,
 } from '../ZQTouchableWithoutFeedback';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
@@ -69,3 +70,15 @@ describe('ZQTouchableWithoutFeedback', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
+
+describeStrictMode([
+  [
+    'ZQTouchableWithoutFeedback',
+    () => (
+      <ZQTouchableWithoutFeedback testID="t">
+        <Text>in</Text>
+      </ZQTouchableWithoutFeedback>
+    ),
+    't-content',
+  ],
+]);

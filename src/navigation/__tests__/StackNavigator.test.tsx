@@ -93,6 +93,24 @@ describe('stack router', () => {
       'b>c@1',
     ],
     ['an unknown route changes nothing', [{ type: NavActions.PUSH, routeName: 'zz' }], 'b@0'],
+    ...(
+      [
+        ['NaN', NaN, 'b>a@1'],
+        ['a text', '2' as unknown as number, 'b>a@1'],
+        ['0', 0, 'b>a@1'],
+        ['-3', -3, 'b>a@1'],
+        ['1.9', 1.9, 'b>a@1'],
+        ['Infinity', Infinity, 'b@0'],
+      ] as const
+    ).map(([name, n, expected]): [string, NavAction[], string] => [
+      `pop(${name}) closes a whole count of pages, never the first`,
+      [
+        { type: NavActions.PUSH, routeName: 'a' },
+        { type: NavActions.PUSH, routeName: 'c' },
+        { type: NavActions.POP, n },
+      ],
+      expected,
+    ]),
   ])('%s', (_name, actions, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(names(run(...actions))).toBe(expected);
@@ -349,3 +367,32 @@ describe('stack navigator', () => {
     expect(remove).toHaveBeenCalledTimes(taken);
   });
 });
+
+describe('stack navigator under React.StrictMode', () => {
+  it('pushes, ends the transition, and goes back', () => {
+    jest.useFakeTimers();
+    try {
+      const Navigator = createStackNavigator(routes, { initialRouteName: 'a' });
+      const ref = React.createRef<NavigatorHandle>();
+      render(
+        <React.StrictMode>
+          <Navigator ref={ref} />
+        </React.StrictMode>,
+      );
+      const changed: boolean[] = [];
+      act(() => {
+        changed.push(ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' }));
+        jest.advanceTimersByTime(1000);
+      });
+      act(() => {
+        changed.push(ref.current!.dispatch({ type: NavActions.BACK }));
+        jest.advanceTimersByTime(1000);
+      });
+      expect(changed).toEqual([true, true]);
+      expect(ref.current!.state.nav.index).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
