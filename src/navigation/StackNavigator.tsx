@@ -43,6 +43,8 @@ interface StackState {
   settled: Readonly<Record<string, true>>;
   /** Width of the navigator, the distance a page slides. */
   width: number;
+  /** Key of the page being swiped away: the page below it shows meanwhile. */
+  swiping?: string;
 }
 
 /**
@@ -109,6 +111,7 @@ export function createStackNavigator(
           Math.abs(g.dy) < g.dx,
         onPanResponderGrant: () => {
           this.swipingKey = this.topRoute()?.key;
+          this.setState({ swiping: this.swipingKey });
         },
         onPanResponderMove: (_event, g) => {
           if (this.swipingKey !== undefined) {
@@ -121,13 +124,17 @@ export function createStackNavigator(
           this.swipingKey = undefined;
           const route = this.topRoute();
           if (key === undefined || route?.key !== key) {
+            this.endSwipe();
             return;
           }
           const scene = sceneOf(route.routeName);
           if (g.dx > this.state.width * SWIPE_CLOSE_RATIO || g.vx > 0.5) {
-            this.animate(key, 0, scene, () => this.finishSlidePop(route));
+            this.animate(key, 0, scene, () => {
+              this.finishSlidePop(route);
+              this.endSwipe();
+            });
           } else {
-            this.animate(key, 1, scene, () => undefined);
+            this.animate(key, 1, scene, this.endSwipe);
           }
         },
         onPanResponderTerminate: () => {
@@ -135,13 +142,17 @@ export function createStackNavigator(
           this.swipingKey = undefined;
           const route = this.topRoute();
           if (key !== undefined && route?.key === key) {
-            this.animate(key, 1, sceneOf(route.routeName), () => undefined);
+            this.animate(key, 1, sceneOf(route.routeName), this.endSwipe);
+          } else {
+            this.endSwipe();
           }
         },
       });
     }
 
     componentDidMount() {
+      // Mounted again after an unmount (StrictMode, Activity): the same instance works on.
+      this.unmounted = false;
       // The web has no back action of its own, and its BackHandler reports every listener as
       // an error.
       if (Platform.OS !== 'web') {
@@ -163,6 +174,12 @@ export function createStackNavigator(
     private onBackPress = (): boolean => {
       const listener = options.backAndroidListener;
       return (listener ? listener() : this.goBack()) === true;
+    };
+
+    private endSwipe = () => {
+      if (this.state.swiping !== undefined) {
+        this.setState({ swiping: undefined });
+      }
     };
 
     private topRoute(): NavRoute | undefined {
@@ -309,7 +326,7 @@ export function createStackNavigator(
     };
 
     render() {
-      const { nav, leaving, settled, width } = this.state;
+      const { nav, leaving, settled, width, swiping } = this.state;
       const cards = [...nav.routes, ...leaving];
       const topKey = nav.routes[nav.index]?.key;
       const dark = (this.context as React.ContextType<typeof ThemeContext>) !== 'light';
@@ -321,7 +338,11 @@ export function createStackNavigator(
               return null;
             }
             const above = cards[i + 1];
-            const covered = above !== undefined && !leaving.includes(above) && !!settled[above.key];
+            const covered =
+              above !== undefined &&
+              !leaving.includes(above) &&
+              !!settled[above.key] &&
+              above.key !== swiping;
             const isTop = route.key === topKey;
             const progress = this.progressOf(route.key);
             return (

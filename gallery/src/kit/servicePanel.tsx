@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useGalleryChrome } from '../chrome';
 import { Button } from './Button';
 import { DemoFrame } from './DemoFrame';
-import { runOperation, type DemoCallbacks, type Outcome } from './hostCalls';
+import { runOperation, useLogsCleared, type DemoCallbacks, type Outcome } from './hostCalls';
 import { kitStyles } from './styles';
 
 /** One button of a panel: an operation called with sample inputs. */
@@ -93,6 +93,7 @@ export function OperationRow({
 }) {
   const [outcome, setOutcome] = React.useState<Outcome>();
   const report = useWhileMounted(setOutcome);
+  useLogsCleared(() => setOutcome(undefined));
   return (
     <View style={styles.row}>
       <Button
