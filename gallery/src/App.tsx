@@ -4,7 +4,7 @@ import * as Library from 'orrery-common';
 import type { SimulatedHost } from './host/simulatedHost';
 import type { GalleryMode } from './host/simulatedAppearance';
 import { PENDING_ENTRIES, OUTSIDE_WITHOUT_DEMO } from './demos/pending';
-import { HostPanel, type GallerySection } from './kit';
+import { DemosDocs, HostPanel, type GallerySection } from './kit';
 import { allSections, shownEntries } from './sections';
 import {
   DARK_COLORS,
@@ -279,6 +279,7 @@ function SectionFrame({ section, colors }: { section: GallerySection; colors: Ga
       </Text>
       <SectionBoundary id={section.id} colors={colors}>
         <SectionBody section={section} />
+        <DemosDocs demos={section.demos} />
       </SectionBoundary>
     </View>
   );
