@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import { Button, DemoFrame, Field, Value, kitStyles, type EntryDemo } from '../kit';
 
@@ -44,32 +44,31 @@ function KeyTableDemo() {
   const keys = Object.keys(ZQI18n.translations.zh ?? {});
   return (
     <DemoFrame title={`All ${keys.length} keys in the three locales`}>
-      <ScrollView horizontal>
-        <View>
-          <View style={[styles.tableRow, styles.tableHead]}>
-            <Text style={[styles.cell, styles.keyCell]}>key</Text>
+      {/* Columns share the card's width and wrap their texts: the live column stays in view. */}
+      <View>
+        <View style={[styles.tableRow, styles.tableHead]}>
+          <Text style={[styles.cell, styles.keyCell]}>key</Text>
+          {LOCALES.map(name => (
+            <Text key={name} style={styles.cell}>
+              {name}
+            </Text>
+          ))}
+          <Text style={styles.cell}>t(key) in {locale}</Text>
+        </View>
+        {keys.map(key => (
+          <View key={key} style={styles.tableRow}>
+            <Text style={[styles.cell, styles.keyCell]}>{key}</Text>
             {LOCALES.map(name => (
-              <Text key={name} style={styles.cell}>
-                {name}
+              <Text key={name} testID={`translation-${name}-${key}`} style={styles.cell}>
+                {ZQI18n.translations[name]?.[key]}
               </Text>
             ))}
-            <Text style={styles.cell}>t(key) in {locale}</Text>
+            <Text testID={`translation-current-${key}`} style={[styles.cell, styles.current]}>
+              {ZQI18n.t(key)}
+            </Text>
           </View>
-          {keys.map(key => (
-            <View key={key} style={styles.tableRow}>
-              <Text style={[styles.cell, styles.keyCell]}>{key}</Text>
-              {LOCALES.map(name => (
-                <Text key={name} testID={`translation-${name}-${key}`} style={styles.cell}>
-                  {ZQI18n.translations[name]?.[key]}
-                </Text>
-              ))}
-              <Text testID={`translation-current-${key}`} style={[styles.cell, styles.current]}>
-                {ZQI18n.t(key)}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+        ))}
+      </View>
     </DemoFrame>
   );
 }
@@ -133,8 +132,22 @@ const styles = StyleSheet.create({
   sample: { fontSize: 16 },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#eee' },
   tableHead: { backgroundColor: '#F4F4F4' },
-  cell: { width: 230, paddingVertical: 3, paddingHorizontal: 6, fontSize: 12, color: '#333' },
-  keyCell: { width: 170, fontFamily: 'monospace', color: '#555' },
+  cell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+    fontSize: 12,
+    color: '#333',
+  },
+  keyCell: {
+    flexGrow: 0.8,
+    fontFamily: 'monospace',
+    color: '#555',
+    wordBreak: 'break-word',
+  } as object,
   current: { color: '#1565C0' },
 });
 

@@ -1,15 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
-import {
-  Button,
-  Caption,
-  countsText,
-  kitStyles,
-  useCounter,
-  Value,
-  type EntryDemo,
-} from '../kit';
+import { Button, Caption, countsText, kitStyles, useCounter, Value, type EntryDemo } from '../kit';
 
 const { ZQImage2 } = OrreryCommon;
 
