@@ -10,6 +10,7 @@ export default [
       'e2e/out/**',
       'bench/out/**',
       'coverage/**',
+      'docs/api/**',
     ],
   },
   ...fixupConfigRules(rnConfig),

@@ -5,7 +5,7 @@ import ZQButton from '../src/components/ZQButton';
 import { ShortPasswordDialog } from '../src/components/dialogs/password';
 import ZQToast from '../src/components/widgets/toast/ZQToast';
 import { getDpx, getRpx } from '../src/host';
-import { addRow, countCommits, median, timeMount } from './harness';
+import { addRow, compareToFloor, countCommits, median, timeMount } from './harness';
 
 const GROUP = 'dialogs';
 const COUNT = 200;
@@ -118,8 +118,44 @@ describe('dialogs', () => {
       name: 'ZQButton / floor',
       value: ownMs / baseMs,
       unit: 'x',
-      note: `target at most 1.5; median of ${ROUNDS} interleaved rounds`,
+      note: `target at most 1.2; median of ${ROUNDS} interleaved rounds`,
     });
+  });
+
+  it(`${COUNT} ZQButtons beside the floor tree, mounted and re-rendered with new labels`, () => {
+    const label = (i: number, v: number) => `${v % 2 ? 'Buy' : 'Pay'} ${i}`;
+    compareToFloor(
+      GROUP,
+      `ZQButton × ${COUNT}`,
+      v => (
+        <View>
+          {Array.from({ length: COUNT }, (_, i) => (
+            <ZQButton key={i} onPress={noop}>
+              {label(i, v)}
+            </ZQButton>
+          ))}
+        </View>
+      ),
+      v => (
+        <View>
+          {Array.from({ length: COUNT }, (_, i) => (
+            <TouchableHighlight
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={label(i, v)}
+              underlayColor="transparent"
+              onPress={noop}
+            >
+              <View style={[floor.box, floor.red]}>
+                <Text allowFontScaling={false} style={[floor.label]}>
+                  {label(i, v)}
+                </Text>
+              </View>
+            </TouchableHighlight>
+          ))}
+        </View>
+      ),
+    );
   });
 
   it.each([

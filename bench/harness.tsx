@@ -172,3 +172,73 @@ export function timeMount(
   }
   return median(times);
 }
+
+/** Draws a tree for a variant: 0 for the mount, then 1, 2, ... for each re-render. */
+export type Draw = (variant: number) => React.ReactElement;
+
+/**
+ * Mounts `draw(0)` and re-renders it with `draw(1)`, `draw(2)`, ... (`rerenders` times); adds
+ * the times in ms to `into` (unless null) and unmounts outside the measured time.
+ */
+export function sampleTree(
+  draw: Draw,
+  rerenders: number,
+  into: { mount: number[]; rerender: number[] } | null,
+): void {
+  let start = now();
+  const view = render(draw(0));
+  into?.mount.push(now() - start);
+  for (let variant = 1; variant <= rerenders; variant += 1) {
+    start = now();
+    view.rerender(draw(variant));
+    into?.rerender.push(now() - start);
+  }
+  act(() => view.unmount());
+}
+
+/** The most a component may cost beside its floor. */
+export const FLOOR_TARGET = 1.2;
+
+/**
+ * Measures a component's tree beside its floor (the runtime's primitives the component is made
+ * of, with the same props) in interleaved rounds, and adds rows for mount and re-render: each
+ * side's median, and the ratio with the target beside it.
+ */
+export function compareToFloor(
+  group: string,
+  subject: string,
+  own: Draw,
+  floor: Draw,
+  { rounds = 12, warmup = 2, rerenders = 2 } = {},
+): void {
+  const sides = [own, floor];
+  const samples = sides.map(() => ({ mount: [] as number[], rerender: [] as number[] }));
+  for (let round = 0; round < warmup + rounds; round += 1) {
+    for (let j = 0; j < sides.length; j += 1) {
+      const side = (round + j) % sides.length;
+      sampleTree(sides[side] as Draw, rerenders, round < warmup ? null : samples[side]!);
+    }
+  }
+  const [mine, base] = samples as [(typeof samples)[0], (typeof samples)[0]];
+  for (const [what, a, b] of [
+    ['mount', mine.mount, base.mount],
+    ['re-render', mine.rerender, base.rerender],
+  ] as const) {
+    const ownMs = median(a);
+    const floorMs = median(b);
+    addRow({
+      group,
+      name: `${subject}: ${what}`,
+      value: ownMs,
+      unit: 'ms',
+      note: `floor ${floorMs.toFixed(1)} ms; minima ${Math.min(...a).toFixed(1)} / ${Math.min(...b).toFixed(1)}`,
+    });
+    addRow({
+      group,
+      name: `${subject} / floor: ${what}`,
+      value: ownMs / floorMs,
+      unit: 'x',
+      note: `target at most ${FLOOR_TARGET}; median of ${rounds} interleaved rounds`,
+    });
+  }
+}

@@ -1,3 +1,9 @@
+/**
+ * `orrery-common`: the export registry (the default export) and the theme, types and names that
+ * business modules import by name.
+ *
+ * @module orrery-common
+ */
 import { AppRegistry } from 'react-native';
 import OrreryCommon from './registry/OrreryCommon';
 import registry from './registry/registry';
@@ -6,6 +12,7 @@ AppRegistry.registerComponent('OrreryCommon', () => OrreryCommon);
 
 export default registry;
 export type { OrreryRegistry } from './registry/registry';
+export type { OutsideEntries } from './registry/outsideEntries';
 export { OrreryCommon };
 
 // Theme surface, palette and style helpers.
@@ -81,6 +88,12 @@ export type {
   PasswordInputProps,
   PasswordInputHandle,
 } from './components/dialogs/password/PasswordInput';
+export type { ZQTextCarouselProps } from './components/text/ZQTextCarousel';
+export type { ZQMarqueeProps } from './components/text/ZQMarquee';
+export type {
+  ZQDrawerLayoutProps,
+  DrawerPositionValue,
+} from './components/layout/ZQDrawerLayout';
 export type { ZQToastProps, ZQToastLocation } from './components/widgets/toast/ZQToast';
 export type {
   ZQNativeToastService,
@@ -113,6 +126,19 @@ export type { NavMoreButtonProps } from './navigation/NavMoreButton';
 export type { MoreNavEntry } from './navigation/moreNavList';
 export type { SceneConfig, SceneConfigName } from './navigation/sceneConfigs';
 export type { NavState, NavRoute, StackNavigatorFactory } from './navigation/navigatorTypes';
+export type {
+  ZQRecommendedListProps,
+  RecommendRequestParam,
+} from './recommend/ZQRecommendedList';
+export type {
+  ProductRecord,
+  FeedStatus,
+  RcmExposeDataNew,
+  RcmExposeData,
+  RcmCommonData,
+  RcmClickData,
+  RcmOrderData,
+} from './recommend/types';
 export type { ZQAddressService, UnifiedAddress, HostAddress } from './address/ZQAddress';
 export type { ServiceEntries } from './services/entries';
 export type { ZQCustomKeyBoardProps } from './services/ZQCustomKeyBoard';

@@ -102,9 +102,9 @@ export function toHostAddress(address: UnifiedAddress): HostAddress {
 /** The user's current shipping address, kept in the host's address cache. */
 export interface ZQAddressService {
   /** The cached address (for a scene when the host offers scenes), as the host delivers it. */
-  getAddress<T = unknown>(sceneId?: string): Promise<T>;
+  getAddress<T = unknown>(sceneId?: string): Promise<NoInfer<T>>;
   /** Stores an address as the cached one; completes with the host's answer. */
-  updateAddress<T = unknown>(address?: UnifiedAddress): Promise<T>;
+  updateAddress<T = unknown>(address?: UnifiedAddress): Promise<NoInfer<T>>;
 }
 
 const ZQAddress: ZQAddressService = {

@@ -1,16 +1,25 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getDpx, getRpx } from '../host';
 import {
   CT_DARK_1,
   CT_DARK_3,
-  ZQThemeText,
+  concatStyle,
   setFirstCharUppercase,
   withColorTheme,
   type ColorTheme,
   RED_DARK,
 } from '../theme';
-import { renderTouchable, type ZQTouchableProps } from './ZQTouchable';
+import type { ZQTouchableProps } from './ZQTouchable';
+import { themeTextStyle } from '../theme/ZQThemeText';
 import { subTestID } from './shared/testID';
 import { isTextChild, labelOf } from './shared/text';
 import { themedStyle } from './shared/themedStyle';
@@ -35,6 +44,28 @@ function entries<S>(style: StyleProp<S>): StyleProp<S>[] {
   return Array.isArray(style) ? (style as StyleProp<S>[]) : [style];
 }
 
+/**
+ * One value per theme (and flag), made on first use: the theme styles of hundreds of buttons
+ * are the same few lists, and sharing them spares building them at every drawing.
+ */
+function perTheme<T>(make: (colorTheme: string, flag: boolean) => T) {
+  const made = new Map<string, T>();
+  return (colorTheme: string, flag = false): T => {
+    const key = flag ? `1${colorTheme}` : `0${colorTheme}`;
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(colorTheme, flag);
+      made.set(key, value);
+    }
+    return value;
+  };
+}
+
+const themeBox = perTheme((colorTheme): StyleProp<ViewStyle>[] => {
+  const name = `iButton${setFirstCharUppercase(colorTheme) ?? ''}`;
+  return [styles.btn, (styles as Record<string, ViewStyle | undefined>)[name]];
+});
+
 /** The box style list: base box, then the caller's box style, else the theme background. */
 export function buttonBoxStyle(
   contentContainerStyle: StyleProp<ViewStyle> | undefined,
@@ -43,9 +74,12 @@ export function buttonBoxStyle(
   if (contentContainerStyle != null) {
     return [styles.btn, ...entries(contentContainerStyle)];
   }
-  const name = `iButton${setFirstCharUppercase(colorTheme) ?? ''}`;
-  return [styles.btn, (styles as Record<string, ViewStyle | undefined>)[name]];
+  return themeBox(colorTheme);
 }
+
+const themeLabel = perTheme((colorTheme, disabled): StyleProp<TextStyle>[] => [
+  themedStyle(styles, disabled ? 'iButtonDisText' : 'iButtonText', colorTheme),
+]);
 
 /** The label style list: the caller's text style, else the theme label (disabled or not). */
 export function buttonLabelStyle(
@@ -56,15 +90,26 @@ export function buttonLabelStyle(
   if (textStyle != null) {
     return entries(textStyle);
   }
-  return [themedStyle(styles, disabled ? 'iButtonDisText' : 'iButtonText', colorTheme)];
+  return themeLabel(colorTheme, !!disabled);
 }
 
-// The button knows its theme already: drawing the themed text's own body with it saves a
-// second theme lookup per button (lists of hundreds of buttons mount noticeably faster).
-const ThemeTextBody = ZQThemeText.WrappedComponent;
+// What the themed text draws for a label: its "Normal" type style, then the label style list.
+const labelText = (textStyle: StyleProp<TextStyle>[], colorTheme: string) =>
+  concatStyle<TextStyle>(themeTextStyle('Normal', colorTheme), textStyle);
+const themeLabelText = perTheme((colorTheme, disabled) =>
+  labelText(themeLabel(colorTheme, disabled), colorTheme),
+);
 
-/** The library's themed red button; a text child becomes its label. */
-export class ZQButtonBase extends React.Component<ZQButtonProps> {
+// The runtime's highlight touchable falls back to black without an underlay; ours shows none.
+const NO_UNDERLAY = 'transparent';
+
+/**
+ * The library's themed red button; a text child becomes its label. It draws the touchable, the
+ * box and the text itself (what `ZQTouchable` and `ZQThemeText` would draw, without their layers:
+ * lists of hundreds of buttons mount measurably faster), and skips a drawing when its
+ * properties are shallowly equal.
+ */
+export class ZQButtonBase extends React.PureComponent<ZQButtonProps> {
   static displayName = 'ZQButton';
 
   render() {
@@ -75,27 +120,40 @@ export class ZQButtonBase extends React.Component<ZQButtonProps> {
       children,
       testID,
       accessibilityLabel,
+      underlayColor,
       ...rest
     } = this.props;
     const label = isTextChild(children) ? (
-      <ThemeTextBody
-        colorTheme={colorTheme}
-        style={buttonLabelStyle(textStyle, rest.disabled, colorTheme)}
+      <Text
+        allowFontScaling={false}
         testID={subTestID(testID, 'label')}
+        style={
+          textStyle != null
+            ? labelText(entries(textStyle), colorTheme)
+            : themeLabelText(colorTheme, !!rest.disabled)
+        }
       >
         {children}
-      </ThemeTextBody>
+      </Text>
     ) : (
       children
     );
-    // What ZQTouchable draws, without its own layer.
-    return renderTouchable({
-      ...rest,
-      testID,
-      accessibilityLabel: accessibilityLabel ?? labelOf(children),
-      contentContainerStyle: buttonBoxStyle(contentContainerStyle, colorTheme),
-      children: label,
-    });
+    return (
+      <TouchableHighlight
+        accessibilityRole="button"
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? labelOf(children)}
+        {...rest}
+        underlayColor={underlayColor ?? NO_UNDERLAY}
+      >
+        <View
+          style={buttonBoxStyle(contentContainerStyle, colorTheme)}
+          testID={subTestID(testID, 'content')}
+        >
+          {label}
+        </View>
+      </TouchableHighlight>
+    );
   }
 }
 

@@ -2,6 +2,8 @@
  * `orrery-common/host`: what an app, the gallery or a test uses to hand the library its host
  * pieces before importing the entry, and the bridge helpers the library's services stand on.
  * Importing this file never loads the export registry.
+ *
+ * @module orrery-common/host
  */
 export {
   installHost,

@@ -1,5 +1,5 @@
 import type * as React from 'react';
-import { UIManager, findNodeHandle, requireNativeComponent } from 'react-native';
+import { UIManager, findNodeHandle } from 'react-native';
 import {
   HOST_VIEW_CONTRACT,
   NATIVE_VIEW_CONTRACT,
@@ -7,6 +7,7 @@ import {
   type ViewCommandName,
 } from './contract';
 import { getViewHost } from './install';
+import { platformHasViewType, platformNativeView } from './nativeViewsPlatform';
 
 const viewTypes = new Map<string, React.ComponentType<any>>();
 
@@ -17,9 +18,7 @@ export function hasViewType(name: string): boolean {
     if (host?.hasViewType) {
       return host.hasViewType(name) === true;
     }
-    return typeof UIManager.hasViewManagerConfig === 'function'
-      ? UIManager.hasViewManagerConfig(name)
-      : UIManager.getViewManagerConfig?.(name) != null;
+    return platformHasViewType(name);
   } catch {
     return false;
   }
@@ -35,7 +34,7 @@ export function getNativeView<P extends object = Record<string, unknown>>(
   }
   let view = viewTypes.get(name);
   if (!view) {
-    view = requireNativeComponent<P>(name) as unknown as React.ComponentType<any>;
+    view = platformNativeView<P>(name) as React.ComponentType<any>;
     viewTypes.set(name, view);
   }
   return view as React.ComponentType<P>;

@@ -1,21 +1,61 @@
-import type LottieViewType from 'lottie-react-native';
-import { missingPeer } from './missingPeer';
+import type NativeLottieView from './ZQNewLottieView.native';
+import * as React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CT_DARK_2, RED_LIGHT } from '../theme/palette';
 
-type LottieView = typeof LottieViewType;
-
-// An optional peer: the require sits in a try so bundlers treat the package as optional.
-let installed: LottieView | undefined;
-try {
-  installed = (require('lottie-react-native') as { default: LottieView }).default;
-} catch {
-  installed = undefined;
+/** What the web stand-in reads of the animation view's properties. */
+export interface WebLottieProps {
+  source?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** The platform's vector-animation view, when lottie-react-native is installed. */
-export const lottieView: LottieView | undefined = installed;
+function sourceName(source: unknown): string {
+  if (typeof source === 'string') {
+    return source;
+  }
+  if (source && typeof source === 'object' && 'uri' in source) {
+    return String((source as { uri: unknown }).uri);
+  }
+  return 'animation';
+}
 
-/** The platform's vector-animation view (lottie-react-native), or an empty stand-in without it. */
-const ZQNewLottieView: LottieView =
-  installed ?? (missingPeer('ZQNewLottieView', 'lottie-react-native') as unknown as LottieView);
+/**
+ * The vector-animation view on the web: a still stand-in that names its animation file. The
+ * files the library plays ("loading.json") belong to the host app, which the web has not got.
+ */
+function ZQNewLottieView({ source, style, testID }: WebLottieProps) {
+  const name = sourceName(source);
+  return (
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={`animation: ${name}`}
+    >
+      <View style={styles.ring} />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
 
-export default ZQNewLottieView;
+// Typed as the app's view, so code written for the platform form checks the same on the web.
+const webLottieView = ZQNewLottieView as unknown as typeof NativeLottieView;
+
+export const lottieView: typeof NativeLottieView = webLottieView;
+export default webLottieView;
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ring: {
+    width: '60%',
+    aspectRatio: 1,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: RED_LIGHT,
+    borderTopWidth: 0,
+  },
+  name: { position: 'absolute', bottom: 0, fontSize: 8, color: CT_DARK_2 },
+});

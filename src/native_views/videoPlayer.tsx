@@ -66,6 +66,12 @@ export interface VideoPlayerCommands {
   needAutoTransform(flag: boolean): void;
 }
 
+/** A player component: its instances take the player's commands. */
+export interface VideoPlayerClass<S> {
+  new (props: VideoPlayerProps<S>): React.Component<VideoPlayerProps<S>> & VideoPlayerCommands;
+  displayName: string;
+}
+
 /**
  * A player component over native view type `viewType`. Without a `source`, `defaultSource`
  * (when given) is sent whole; a given one replaces it entirely.
@@ -74,7 +80,7 @@ export function createVideoPlayer<S>(
   viewType: PlayerViewType,
   displayName: string,
   defaultSource?: S,
-) {
+): VideoPlayerClass<S> {
   class VideoPlayer extends React.Component<VideoPlayerProps<S>> implements VideoPlayerCommands {
     static displayName = displayName;
 

@@ -22,7 +22,7 @@ export interface ZQJumpingService {
     params_key: string,
     params_json: string,
     activity_flag?: string,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Opens a native Android page with a package name, an extra value and an activity flag. */
   jumpToAndroidWithFlag<T = unknown>(
     class_name: string,
@@ -32,45 +32,45 @@ export interface ZQJumpingService {
     params_key: string,
     activity_flag: string,
     params_json: string,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Opens a native page of the iOS app by class name. */
   jumpToIOS<T = unknown>(
     className: string,
     instanceFunc: string,
     batchCommand: unknown,
     jump_type?: string,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Opens a deep link on Android. */
   jumpToDeeplinkAndroid<T = unknown>(
     deeplink_url: string,
     params_key: string,
     params_json: string,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Opens a deep link on Android with the caller's own record. */
-  jumpToDeeplinkAndroidWithBundle<T = unknown>(record: JumpRecord): Promise<T>;
+  jumpToDeeplinkAndroidWithBundle<T = unknown>(record: JumpRecord): Promise<NoInfer<T>>;
   /** Opens an app deep link; its scheme is lower-cased first. Throws on a link that is not text. */
-  jumpToOpenapp<T = unknown>(openapp_url: string): Promise<T>;
+  jumpToOpenapp<T = unknown>(openapp_url: string): Promise<NoInfer<T>>;
   /** Opens the customer-service chat with a vendor. */
-  jumpToIM<T = unknown>(venderId: string | number): Promise<T>;
+  jumpToIM<T = unknown>(venderId: string | number): Promise<NoInfer<T>>;
   /** Opens a web page. */
-  jumpToWeb<T = unknown>(web_url: string, isTopBarGone?: boolean): Promise<T>;
+  jumpToWeb<T = unknown>(web_url: string, isTopBarGone?: boolean): Promise<NoInfer<T>>;
   /** Opens the payment view of an order. */
-  jumpToPayView<T = unknown>(orderInfo: unknown): Promise<T>;
+  jumpToPayView<T = unknown>(orderInfo: unknown): Promise<NoInfer<T>>;
   /** Hands a jump record to the host as JSON text. */
-  jumpToJump<T = unknown>(jump: unknown): Promise<T>;
+  jumpToJump<T = unknown>(jump: unknown): Promise<NoInfer<T>>;
   /** Opens a page by router record. */
-  jumpZQRouter<T = unknown>(record: JumpRecord): Promise<T>;
+  jumpZQRouter<T = unknown>(record: JumpRecord): Promise<NoInfer<T>>;
   /** Opens a page by router record; the host answers when that page closes. */
-  jumpZQRouterWithCallback<T = unknown>(record: JumpRecord): Promise<T>;
+  jumpZQRouterWithCallback<T = unknown>(record: JumpRecord): Promise<NoInfer<T>>;
   /** Goes back one page. */
-  jumpBack<T = unknown>(): Promise<T>;
+  jumpBack<T = unknown>(): Promise<NoInfer<T>>;
   /** Opens the address list; fails without a reason. */
   jumpToSelectAddressList<T = unknown>(
     addressListBussinessTypeKey: string,
     sourceMap?: unknown,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Opens a mini program. */
-  jumpToMiniProgram<T = unknown>(record: JumpRecord): Promise<T>;
+  jumpToMiniProgram<T = unknown>(record: JumpRecord): Promise<NoInfer<T>>;
   /** Opens the app's home page; completes once the host took the call. */
   jumpToAppHome(): Promise<void>;
   /** Leaves the app (the platform's exit); completes once the call returned. */

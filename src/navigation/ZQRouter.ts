@@ -1,7 +1,7 @@
 import type * as React from 'react';
 import { hostRoute } from './hostPieces';
 import NavigationBar from './NavigationBar';
-import DefaultRoute from './Route';
+import DefaultRoute, { type RouteProps } from './Route';
 import { Router } from './Router';
 import { SceneConfigs } from './sceneConfigs';
 
@@ -10,7 +10,7 @@ export interface ZQRouterRecord {
   /** Stacks the pages of its `Route` children. */
   readonly Router: typeof Router;
   /** Declares one page of a `Router`: the host's `Route` when it supplied one. */
-  readonly Route: React.ElementType;
+  readonly Route: React.ComponentType<RouteProps>;
   /** A page's top bar with back button, title and "more" menu. */
   readonly NavigationBar: typeof NavigationBar;
   /** The page transitions: `PushFromRight` and `None`. */

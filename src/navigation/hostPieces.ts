@@ -1,6 +1,7 @@
 import type * as React from 'react';
 import { getHostPiece, hasOperation, HOST_MODULES, passThrough } from '../host';
 import type { StackNavigatorFactory } from './navigatorTypes';
+import type { RouteProps } from './Route';
 import { createRouterHistory, type RouterHistoryLike } from './RouterHistory';
 import { createStackNavigator } from './StackNavigator';
 
@@ -29,9 +30,9 @@ export function newRouterHistory(): RouterHistoryLike {
   return typeof make === 'function' ? make() : createRouterHistory();
 }
 
-/** The host's `Route` element type, if it supplied one. */
-export function hostRoute(): React.ElementType | undefined {
-  return getHostPiece<React.ElementType>(ROUTER_PIECES.route);
+/** The host's `Route` element type, if it supplied one; it takes the library's route props. */
+export function hostRoute(): React.ComponentType<RouteProps> | undefined {
+  return getHostPiece<React.ComponentType<RouteProps>>(ROUTER_PIECES.route);
 }
 
 /**

@@ -89,7 +89,7 @@ export interface ZQNetworkService {
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: HostRecord,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** A request with a time limit (no method). Completes with the parsed reply. */
   fetchWithTimeOut<T = unknown>(
     function_id: string,
@@ -99,7 +99,7 @@ export interface ZQNetworkService {
     timeout: number,
     isEncryptBody?: boolean,
     extendParams?: HostRecord,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** `fetch` to the default gateway hosts. */
   fetchWithoutHost<T = unknown>(
     function_id: string,
@@ -107,7 +107,7 @@ export interface ZQNetworkService {
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: HostRecord,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** A request whose body the host encrypts. Completes with the parsed reply. */
   fetchWithEncryption<T = unknown>(
     function_id: string,
@@ -116,14 +116,14 @@ export interface ZQNetworkService {
     params_json: string,
     method?: string,
     extendParams?: HostRecord,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** `fetchWithEncryption` to the default gateway hosts. */
   fetchWithoutHostWithEncription<T = unknown>(
     function_id: string,
     params_json: string,
     method?: string,
     extendParams?: HostRecord,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** A request with extra headers. Completes with the parsed reply. */
   fetchWithHead<T = unknown>(
     function_id: string,
@@ -134,7 +134,7 @@ export interface ZQNetworkService {
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: HostRecord,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** A signed request. Completes with the parsed reply. */
   fetchWithSign<T = unknown>(
     function_id: string,
@@ -145,13 +145,13 @@ export interface ZQNetworkService {
     use_https?: string | boolean,
     isEncryptBody?: boolean,
     extendParams?: HostRecord,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** A signed request with headers, parameters, cookies and an own signing key. */
-  fetchWithSignAndHead<T = unknown>(options?: SignAndHeadOptions): Promise<T>;
+  fetchWithSignAndHead<T = unknown>(options?: SignAndHeadOptions): Promise<NoInfer<T>>;
   /** A request with extra parameters for the host's signature (`ep_params`). */
-  fetchWithCustomParams<T = unknown>(options?: CustomParamsOptions): Promise<T>;
+  fetchWithCustomParams<T = unknown>(options?: CustomParamsOptions): Promise<NoInfer<T>>;
   /** The host's current environment. Fails with the list of every failure argument. */
-  getCurrentEnv<T = unknown>(): Promise<T>;
+  getCurrentEnv<T = unknown>(): Promise<NoInfer<T>>;
   /** Kept for callers of older hosts; does nothing. */
   setFetchProxy(_proxy?: unknown): void;
   /** Kept for callers of older hosts; does nothing. */
@@ -250,8 +250,9 @@ const ZQNetwork: ZQNetworkService = {
     );
   },
 
+  // `never` hands the reply on in the caller's type, which the interface leaves to the caller.
   fetchWithoutHost(function_id, params_json, method, isEncryptBody = false, extendParams = {}) {
-    return ZQNetwork.fetch(
+    return ZQNetwork.fetch<never>(
       function_id,
       getSetting('defaultGatewayHost'),
       getSetting('defaultBetaGatewayHost'),
@@ -271,7 +272,7 @@ const ZQNetwork: ZQNetworkService = {
   },
 
   fetchWithoutHostWithEncription(function_id, params_json, method, extendParams = {}) {
-    return ZQNetwork.fetchWithEncryption(
+    return ZQNetwork.fetchWithEncryption<never>(
       function_id,
       getSetting('defaultGatewayHost'),
       getSetting('defaultBetaGatewayHost'),

@@ -3,10 +3,13 @@ import { componentEntries, type ComponentEntries } from '../components/entries';
 import { dialogEntries, type DialogEntries } from '../components/dialogs/entries';
 import { widgetEntries, type WidgetEntries } from '../components/widgets/entries';
 import { listEntries, type ListEntries } from '../components/lists/entries';
+import { textEntries, type TextEntries } from '../components/text/entries';
+import { layoutEntries, type LayoutEntries } from '../components/layout/entries';
 import { i18nEntries, type I18nEntries } from '../i18n/entries';
 import { navigationEntries, type NavigationEntries } from '../navigation/entries';
 import { nativeViewEntries, type NativeViewEntries } from '../native_views/entries';
 import { networkEntries, type NetworkEntries } from '../network/entries';
+import { recommendEntries, type RecommendEntries } from '../recommend/entries';
 import { serviceEntries, type ServiceEntries } from '../services/entries';
 import { themeEntries, type ThemeEntries } from '../theme/entries';
 import { trafficMapEntries, type TrafficMapEntries } from '../traffic_map/entries';
@@ -14,6 +17,7 @@ import { foundationEntries, type FoundationEntries } from './entries/foundation'
 import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES, type EntryName } from './entryNames';
 import type { FragmentLoaders } from './fragment';
 import type { FragmentNameProblems, KeysOf, NoProblems } from './nameChecks';
+import type { SuppliedEntries } from './outsideEntries';
 import type { PendingEntryName } from './pendingEntryNames';
 
 /** Every area's fragment; together they hold one loader per listed name that is not pending. */
@@ -25,8 +29,11 @@ const fragments = [
   dialogEntries,
   widgetEntries,
   listEntries,
+  textEntries,
+  layoutEntries,
   navigationEntries,
   networkEntries,
+  recommendEntries,
   addressEntries,
   serviceEntries,
   nativeViewEntries,
@@ -46,12 +53,16 @@ export type OrreryRegistry = FoundationEntries &
   DialogEntries &
   WidgetEntries &
   ListEntries &
+  TextEntries &
+  LayoutEntries &
   NavigationEntries &
   NetworkEntries &
+  RecommendEntries &
   AddressEntries &
   ServiceEntries &
   NativeViewEntries &
-  TrafficMapEntries;
+  TrafficMapEntries &
+  SuppliedEntries;
 
 // Checked by the compiler only (not exported, so not published): the fragments agree with the
 // name lists, and the registry type holds exactly the fragments' names.

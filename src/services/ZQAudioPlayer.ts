@@ -5,9 +5,9 @@ const MODULE = HOST_MODULES.audioPlayer;
 /** Audio playback in the host. */
 export interface ZQAudioPlayerService {
   /** Plays the audio file at `filepath`. */
-  startPlaying<T = unknown>(filepath: string): Promise<T>;
+  startPlaying<T = unknown>(filepath: string): Promise<NoInfer<T>>;
   /** Stops playback. */
-  stopPlaying<T = unknown>(): Promise<T>;
+  stopPlaying<T = unknown>(): Promise<NoInfer<T>>;
 }
 
 const ZQAudioPlayer: ZQAudioPlayerService = {

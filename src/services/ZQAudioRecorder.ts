@@ -5,7 +5,7 @@ const MODULE = HOST_MODULES.recorder;
 /** Audio recording in the host. Every value is the host's and passes through unchanged. */
 export interface ZQAudioRecorderService {
   /** Starts recording with the host's own settings (an empty record). */
-  startRecordingWithoutData<T = unknown>(): Promise<T>;
+  startRecordingWithoutData<T = unknown>(): Promise<NoInfer<T>>;
   /** Starts recording with these settings. */
   startRecording<T = unknown>(
     encodeFormat?: unknown,
@@ -14,13 +14,13 @@ export interface ZQAudioRecorderService {
     fileSuffix?: unknown,
     sampleRate?: unknown,
     bitRate?: unknown,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Starts recording with a settings record of the host's; none (or null) sends an empty record. */
-  newStartRecording<T = unknown>(options?: Record<string, unknown> | null): Promise<T>;
+  newStartRecording<T = unknown>(options?: Record<string, unknown> | null): Promise<NoInfer<T>>;
   /** Stops recording; the host answers with the recording. */
-  stopRecording<T = unknown>(): Promise<T>;
+  stopRecording<T = unknown>(): Promise<NoInfer<T>>;
   /** Deletes a recorded file. */
-  deleteRecordingFile<T = unknown>(filepath: string): Promise<T>;
+  deleteRecordingFile<T = unknown>(filepath: string): Promise<NoInfer<T>>;
 }
 
 const ZQAudioRecorder: ZQAudioRecorderService = {

@@ -11,13 +11,13 @@ export interface ZQAuthorityService {
     appid: string,
     app_key: string,
     redirect_uri: string,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Saves the token of app `app_key`. */
-  saveToken<T = unknown>(app_key: string, appToken: string): Promise<T>;
+  saveToken<T = unknown>(app_key: string, appToken: string): Promise<NoInfer<T>>;
   /** Deletes the token of app `app_key`. */
-  deleteToken<T = unknown>(app_key: string): Promise<T>;
+  deleteToken<T = unknown>(app_key: string): Promise<NoInfer<T>>;
   /** The token of app `app_key`. */
-  getToken<T = unknown>(app_key: string): Promise<T>;
+  getToken<T = unknown>(app_key: string): Promise<NoInfer<T>>;
 }
 
 const ZQAuthority: ZQAuthorityService = {

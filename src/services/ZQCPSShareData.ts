@@ -8,9 +8,9 @@ export const CPS_SHARE_FILE_NAME = 'vaVuvizezOvazod';
 /** Values kept in the host's shared store, in one fixed file. */
 export interface ZQCPSShareDataService {
   /** Stores `value` under `key`. */
-  putSharedData<T = unknown>(key: string, value: unknown): Promise<T>;
+  putSharedData<T = unknown>(key: string, value: unknown): Promise<NoInfer<T>>;
   /** The value stored under `key`. */
-  getSharedData<T = unknown>(key: string): Promise<T>;
+  getSharedData<T = unknown>(key: string): Promise<NoInfer<T>>;
 }
 
 const ZQCPSShareData: ZQCPSShareDataService = {

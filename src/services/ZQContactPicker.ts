@@ -11,9 +11,12 @@ export const CONTACT_SOURCE_TAG = 'ReactNative';
  */
 export interface ZQContactPickerService {
   /** Picks a contact. */
-  pickContact<T = unknown>(onSuccess?: HostCallback, onFailure?: HostCallback): Promise<T>;
+  pickContact<T = unknown>(onSuccess?: HostCallback, onFailure?: HostCallback): Promise<NoInfer<T>>;
   /** Picks a contact with the host's newer picker. */
-  pickContact2<T = unknown>(onSuccess?: HostCallback, onFailure?: HostCallback): Promise<T>;
+  pickContact2<T = unknown>(
+    onSuccess?: HostCallback,
+    onFailure?: HostCallback,
+  ): Promise<NoInfer<T>>;
 }
 
 const ZQContactPicker: ZQContactPickerService = {

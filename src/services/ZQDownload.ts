@@ -7,7 +7,7 @@ const downloadModule = captureModule(MODULE);
 /** Downloads through the host's download manager. */
 export interface ZQDownloadService {
   /** Starts a download; the request record is the host's and goes unchanged. */
-  download<T = unknown>(request: unknown): Promise<T>;
+  download<T = unknown>(request: unknown): Promise<NoInfer<T>>;
   /** Not available on this host: the result fails at once, and nothing is saved. */
   saveImageToPhotoLibrary(_image?: unknown): Promise<never>;
 }

@@ -5,11 +5,11 @@ const MODULE = HOST_MODULES.file;
 /** File upload and file facts in the host. */
 export interface ZQFileUploadService {
   /** Uploads a file; the upload record is the host's and goes unchanged. */
-  upLoadingFile<T = unknown>(upload: unknown): Promise<T>;
+  upLoadingFile<T = unknown>(upload: unknown): Promise<NoInfer<T>>;
   /** The name of the file at `filepath`. */
-  getFileName<T = unknown>(filepath: string): Promise<T>;
+  getFileName<T = unknown>(filepath: string): Promise<NoInfer<T>>;
   /** The size of the file at `filepath`. */
-  getFileSize<T = unknown>(filepath: string): Promise<T>;
+  getFileSize<T = unknown>(filepath: string): Promise<NoInfer<T>>;
 }
 
 const ZQFileUpload: ZQFileUploadService = {

@@ -27,9 +27,9 @@ export interface ImageColorRegionQuery extends ImageColorPointQuery {
 /** Sampling the colour of an image in the host. A missing query record fails the result. */
 export interface ZQImageColorService {
   /** The colour at one point. */
-  getImgColorByCoordinate<T = unknown>(query: ImageColorPointQuery): Promise<T>;
+  getImgColorByCoordinate<T = unknown>(query: ImageColorPointQuery): Promise<NoInfer<T>>;
   /** The colour of a region. */
-  getImgColorByRegion<T = unknown>(query: ImageColorRegionQuery): Promise<T>;
+  getImgColorByRegion<T = unknown>(query: ImageColorRegionQuery): Promise<NoInfer<T>>;
 }
 
 const pointOf = (query: ImageColorPointQuery) => ({

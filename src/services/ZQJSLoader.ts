@@ -6,7 +6,7 @@ export interface ZQJSLoaderService {
    * Asks the host to load module `mouldeName` of bundle `bundleName` (the host reads the field
    * under this spelling).
    */
-  load<T = unknown>(bundleName: string, mouldeName: string): Promise<T>;
+  load<T = unknown>(bundleName: string, mouldeName: string): Promise<NoInfer<T>>;
 }
 
 const ZQJSLoader: ZQJSLoaderService = {

@@ -5,13 +5,13 @@ const MODULE = HOST_MODULES.login;
 /** Login state and user of the host app; the account itself is the host's. */
 export interface ZQLoginService {
   /** Whether the user is logged in; completes with the host's answer. */
-  isLogin<T = unknown>(): Promise<T>;
+  isLogin(): Promise<boolean>;
   /** Opens the host's login; the input is not used. */
-  doLogin<T = unknown>(_unused?: unknown): Promise<T>;
+  doLogin<T = unknown>(_unused?: unknown): Promise<NoInfer<T>>;
   /** Opens the host's login for this phone number. */
-  doLoginWithPhoneNumber<T = unknown>(phoneNum: string): Promise<T>;
+  doLoginWithPhoneNumber<T = unknown>(phoneNum: string): Promise<NoInfer<T>>;
   /** The logged-in user's record, as the host gives it. */
-  getUserInfo<T = unknown>(): Promise<T>;
+  getUserInfo<T = unknown>(): Promise<NoInfer<T>>;
   /** No-op on this host: resolves at once. */
   getMessageInfo(_a?: unknown): Promise<void>;
   /** No-op on this host: resolves at once. */
@@ -34,7 +34,7 @@ export interface ZQLoginService {
 
 const ZQLogin: ZQLoginService = {
   isLogin() {
-    return callHost(MODULE, 'isLogin');
+    return callHost<boolean>(MODULE, 'isLogin');
   },
   doLogin() {
     return callHost(MODULE, 'login');

@@ -15,11 +15,11 @@ export interface ZQMarloPlayerService {
     showTimeDuration?: unknown,
     showInType?: unknown,
     needAutoClose?: boolean | null,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Closes the pop layer. */
-  close<T = unknown>(): Promise<T>;
+  close<T = unknown>(): Promise<NoInfer<T>>;
   /** Destroys the pop layer. */
-  destroy<T = unknown>(): Promise<T>;
+  destroy<T = unknown>(): Promise<NoInfer<T>>;
 }
 
 const ZQMarloPlayer: ZQMarloPlayerService = {

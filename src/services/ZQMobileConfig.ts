@@ -15,11 +15,13 @@ export interface ConfigQuery {
 /** Remote configuration of the host. A missing query record fails the result. */
 export interface ZQMobileConfigService {
   /** Every configuration. */
-  getAllConfigs<T = unknown>(): Promise<T>;
+  getAllConfigs<T = unknown>(): Promise<NoInfer<T>>;
   /** The configurations under one space and key. */
-  getConfigs<T = unknown>(query: Pick<ConfigQuery, 'configSpaceName' | 'configKey'>): Promise<T>;
+  getConfigs<T = unknown>(
+    query: Pick<ConfigQuery, 'configSpaceName' | 'configKey'>,
+  ): Promise<NoInfer<T>>;
   /** One attribute of one configuration. */
-  getConfig<T = unknown>(query: ConfigQuery): Promise<T>;
+  getConfig<T = unknown>(query: ConfigQuery): Promise<NoInfer<T>>;
 }
 
 const ZQMobileConfig: ZQMobileConfigService = {

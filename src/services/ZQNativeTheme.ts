@@ -5,13 +5,13 @@ const MODULE = 'OrreryNativeThemeModule' satisfies NativeModuleName;
 /** The host's theme colours. */
 export interface ZQNativeThemeService {
   /** Whether the host's theme is on. */
-  isThemeOpen<T = unknown>(): Promise<T>;
+  isThemeOpen<T = unknown>(): Promise<NoInfer<T>>;
   /** The title background of module `moduleId`. */
-  getTitleBg<T = unknown>(moduleId: unknown): Promise<T>;
+  getTitleBg<T = unknown>(moduleId: unknown): Promise<NoInfer<T>>;
   /** The text colour of module `moduleId`. */
-  getTextColor<T = unknown>(moduleId: unknown): Promise<T>;
+  getTextColor<T = unknown>(moduleId: unknown): Promise<NoInfer<T>>;
   /** The title colour style of module `moduleId`. */
-  getThemeTitleColorStyle<T = unknown>(moduleId: unknown): Promise<T>;
+  getThemeTitleColorStyle<T = unknown>(moduleId: unknown): Promise<NoInfer<T>>;
 }
 
 const ZQNativeTheme: ZQNativeThemeService = {

@@ -45,7 +45,7 @@ export interface ZQPayService {
   /** Pays through the app's own channel. */
   zqPay: PayPassThrough;
   /** Whether WeChat payment is supported here; completes with the host's answer. */
-  wxCheck<T = unknown>(): Promise<T>;
+  wxCheck<T = unknown>(): Promise<NoInfer<T>>;
   /** No-op on this host: resolves at once. */
   getAccountDictWithPin(): Promise<void>;
   /** No-op on this host: does nothing and returns nothing. */

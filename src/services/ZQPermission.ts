@@ -10,7 +10,7 @@ export interface ZQPermissionService {
    */
   requestPermission(request: unknown, success?: HostCallback, failure?: unknown): unknown;
   /** Asks for a permission; completes with the host's answer. */
-  newRequestPermission<T = unknown>(request: unknown): Promise<T>;
+  newRequestPermission<T = unknown>(request: unknown): Promise<NoInfer<T>>;
 }
 
 const ZQPermission: ZQPermissionService = {

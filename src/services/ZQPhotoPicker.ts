@@ -25,7 +25,7 @@ export interface ZQPhotoPickerService {
     maxNum: number,
     onSuccess?: HostCallback,
     onFailure?: HostCallback,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Picks one photo from the album, cropped as `crop` says. */
   pickFromAlbumWithCrop: PhotoCall;
   /** Picks from the album with the host's option record. */
@@ -53,7 +53,7 @@ export type PhotoCall = <T = unknown>(
   input: unknown,
   onSuccess?: HostCallback,
   onFailure?: HostCallback,
-) => Promise<T>;
+) => Promise<NoInfer<T>>;
 
 /** One host call of `input` (or of the record `wrap` makes of it) reporting to the callbacks. */
 function photoCall<M extends string, O extends string>(

@@ -17,7 +17,7 @@ export interface QuickEntranceOptions {
 /** The host's quick-entrance pop. A missing options record fails the result. */
 export interface ZQQuickEntranceService {
   /** Shows the pop. */
-  showQuickEntrancePop<T = unknown>(options: QuickEntranceOptions): Promise<T>;
+  showQuickEntrancePop<T = unknown>(options: QuickEntranceOptions): Promise<NoInfer<T>>;
 }
 
 const ZQQuickEntrance: ZQQuickEntranceService = {

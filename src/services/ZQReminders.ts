@@ -7,7 +7,7 @@ export type ReminderKeyCall = <T = unknown>(
   businessType: unknown,
   identificationId: unknown,
   startTimeMillis: number,
-) => Promise<T>;
+) => Promise<NoInfer<T>>;
 
 /** Calendar reminders kept by the host; times are the caller's numbers (milliseconds by name). */
 export interface ZQRemindersService {
@@ -24,24 +24,24 @@ export interface ZQRemindersService {
     jump: unknown,
     extra: unknown,
     more: unknown,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Cancels the reminder with this key. */
   cancelReminder: ReminderKeyCall;
   /** Whether the reminder with this key is set. */
   checkReminder: ReminderKeyCall;
   /** Every reminder of one business type. */
-  getAllRemindersByBusinessType<T = unknown>(businessType: unknown): Promise<T>;
+  getAllRemindersByBusinessType<T = unknown>(businessType: unknown): Promise<NoInfer<T>>;
   /** The reminders of one business type from `fromTime` on. */
   getAllRemindersByBusinessTypeAndTime<T = unknown>(
     businessType: unknown,
     fromTime: number,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** The reminders of one business type between `fromTime` and `toTime`. */
   getAllRemindersByBusinessTypeDuringTimePeriod<T = unknown>(
     businessType: unknown,
     fromTime: number,
     toTime: number,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
 }
 
 // The fields of `setReminder` between `insertTime` and the end, in the order of its arguments.

@@ -3,7 +3,7 @@ import { callHost, HOST_MODULES } from '../host';
 /** The host's code scanner. */
 export interface ZQScanService {
   /** Opens the scanner; completes with what the host read. */
-  scanCode<T = unknown>(): Promise<T>;
+  scanCode<T = unknown>(): Promise<NoInfer<T>>;
 }
 
 const ZQScan: ZQScanService = {

@@ -96,7 +96,7 @@ export type SingleShare = <T = unknown>(
   _unused8?: unknown,
   _unused9?: unknown,
   ...texts: ShareTextArgs
-) => Promise<T>;
+) => Promise<NoInfer<T>>;
 
 /** The host's share sheet and share channels. */
 export interface ZQShareService {
@@ -112,17 +112,17 @@ export interface ZQShareService {
     _unused6?: unknown,
     _unused7?: unknown,
     ...texts: ShareTextArgs
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
   /** Shares to one channel (`client`). */
   singleShare: SingleShare;
   /** Shares an image to one channel; the same call as `singleShare`. */
   singleChannelImageShare: SingleShare;
   /** Opens the host's custom share sheet; a missing options record fails the result. */
-  showCustomShareDialog<T = unknown>(options: CustomShareOptions): Promise<T>;
+  showCustomShareDialog<T = unknown>(options: CustomShareOptions): Promise<NoInfer<T>>;
   /** No-op on this host: resolves at once. */
   showCustomDialog(..._unused: unknown[]): Promise<void>;
   /** Shares a screenshot; the input goes to the host unchanged. */
-  screenShotShare<T = unknown>(input: unknown): Promise<T>;
+  screenShotShare<T = unknown>(input: unknown): Promise<NoInfer<T>>;
 }
 
 // The host reads these fields as text and treats "" as "not given".

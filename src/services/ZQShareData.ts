@@ -5,11 +5,11 @@ const MODULE = HOST_MODULES.sharedData;
 /** Data shared between the app's modules; names and values go to the host as they are. */
 export interface ZQShareDataService {
   /** The shared data stored under `name`. */
-  querySharedDataByName<T = unknown>(name: string): Promise<T>;
+  querySharedDataByName<T = unknown>(name: string): Promise<NoInfer<T>>;
   /** All shared data. */
-  queryAllSharedData<T = unknown>(): Promise<T>;
+  queryAllSharedData<T = unknown>(): Promise<NoInfer<T>>;
   /** Adds a shared value; the value is the host's and goes unchanged. */
-  addSharedData<T = unknown>(data: unknown): Promise<T>;
+  addSharedData<T = unknown>(data: unknown): Promise<NoInfer<T>>;
 }
 
 const ZQShareData: ZQShareDataService = {

@@ -9,9 +9,15 @@ export interface ZQUtilsService {
    * The image at `fileurl` as Base64. On Android a given `compressionQuality` (0..1) compresses it
    * first (the host takes it as a percentage); on iOS the quality goes unchanged.
    */
-  imgToBase64<T = unknown>(fileurl: string, compressionQuality?: number | null): Promise<T>;
+  imgToBase64<T = unknown>(
+    fileurl: string,
+    compressionQuality?: number | null,
+  ): Promise<NoInfer<T>>;
   /** Compresses the image at `fileurl` with `compressionQuality`, unchanged. */
-  imageCompression<T = unknown>(fileurl: string, compressionQuality?: number | null): Promise<T>;
+  imageCompression<T = unknown>(
+    fileurl: string,
+    compressionQuality?: number | null,
+  ): Promise<NoInfer<T>>;
 }
 
 const ZQUtils: ZQUtilsService = {

@@ -14,15 +14,15 @@ export interface ZQVideoRecorderService {
    * Captures a video with the host's capture record. Without a record (absent, null or the text
    * "undefined"), or on a host without `captureVideoWithParams`, the host's plain capture is used.
    */
-  startCaptureVideo<T = unknown>(capture?: unknown): Promise<T>;
+  startCaptureVideo<T = unknown>(capture?: unknown): Promise<NoInfer<T>>;
   /** Plays the video at `url` full screen. */
-  playVideo<T = unknown>(url: string): Promise<T>;
+  playVideo<T = unknown>(url: string): Promise<NoInfer<T>>;
   /** Plays the video full screen; `showCloseBtn` is false when no options are given. */
   playVideoNew<T = unknown>(
     url: string,
     type: unknown,
     options?: PlayVideoOptions | null,
-  ): Promise<T>;
+  ): Promise<NoInfer<T>>;
 }
 
 function hasCaptureRecord(capture: unknown): boolean {

@@ -8,9 +8,9 @@ const MODULE = HOST_MODULES.voice;
  */
 export interface ZQVoiceRecognizeService {
   /** Starts listening; completes with what the host recognised. */
-  startVoiceRecognize<T = unknown>(): Promise<T>;
+  startVoiceRecognize<T = unknown>(): Promise<NoInfer<T>>;
   /** Stops listening. */
-  stopVoiceRecognize<T = unknown>(): Promise<T>;
+  stopVoiceRecognize<T = unknown>(): Promise<NoInfer<T>>;
 }
 
 const ZQVoiceRecognize: ZQVoiceRecognizeService = {

@@ -116,16 +116,21 @@ export interface FakeHost {
   /** Answers operations outside the contract on `module` (a module outside it is added). */
   allow(module: string, ...operations: string[]): FakeHost;
   /** Makes a whole module absent. */
-  removeModule(module: string): FakeHost;
+  removeModule<M extends string = ModuleName>(module: CheckedModule<M>): FakeHost;
   /** Makes one operation of a module absent. */
   removeOperation<M extends string = ModuleName, O extends string = OperationOf<M>>(
     module: CheckedModule<M>,
     operation: CheckedOperation<M, O>,
   ): FakeHost;
   /** Sets constants of a module. */
-  setConstants(module: string, constants: Record<string, unknown>): FakeHost;
+  setConstants<M extends string = ModuleName>(
+    module: CheckedModule<M>,
+    constants: Record<string, unknown>,
+  ): FakeHost;
   /** The fake module object under `name` (as the library sees it). */
-  module(name: string): Record<string, unknown> | undefined;
+  module<M extends string = ModuleName>(
+    name: CheckedModule<M>,
+  ): Record<string, unknown> | undefined;
   /** Sends a device event, as the host would. */
   emit(eventName: string, record?: unknown): void;
   /** The commands sent so far to mounted views of type `viewType`, in order. */

@@ -16,6 +16,8 @@
  *
  * The render and the drivers load `@testing-library/react-native` on first use: the fake host
  * alone needs no testing library.
+ *
+ * @module orrery-common/testing
  */
 export {
   createFakeHost,

@@ -1,4 +1,5 @@
-import type * as TestingLibrary from '@testing-library/react-native/pure';
+// Typed from the main entry, which every resolution mode finds; `pure` has the same members.
+import type * as TestingLibrary from '@testing-library/react-native';
 
 /**
  * The testing library, loaded on first use: importing `orrery-common/testing` for the fake host

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import type { RenderOptions, RenderResult } from '@testing-library/react-native/pure';
+import type { RenderOptions, RenderResult } from '@testing-library/react-native';
 import { ZQI18n, setLocale } from '../i18n';
 import { ThemeProvider, type ColorTheme } from '../theme';
 import { createFakeHost, type FakeHost } from './fakeHost';

@@ -1,4 +1,3 @@
-import hoistNonReactStatics from 'hoist-non-react-statics';
 import * as React from 'react';
 import { DEFAULT_COLOR_THEME, ThemeContext, type ColorTheme } from './ThemeContext';
 
@@ -47,8 +46,41 @@ interface ThemedStatics<C extends AnyComponent> {
   WrappedComponent: C;
 }
 
+/** Statics React defines for every class or function component, and those of any function. */
+type ReactStaticName =
+  | 'childContextTypes'
+  | 'contextType'
+  | 'contextTypes'
+  | 'defaultProps'
+  | 'displayName'
+  | 'getDefaultProps'
+  | 'getDerivedStateFromError'
+  | 'getDerivedStateFromProps'
+  | 'mixins'
+  | 'propTypes'
+  | 'type'
+  | 'name'
+  | 'length'
+  | 'prototype'
+  | 'caller'
+  | 'callee'
+  | 'arguments'
+  | 'arity';
+
+/** Statics React defines on its memo and forwardRef objects. */
+type ExoticStaticName =
+  '$$typeof' | 'render' | 'compare' | 'type' | 'defaultProps' | 'displayName' | 'propTypes';
+
 /** Statics of C copied onto its themed form (everything React does not define itself). */
-export type HoistedStatics<C> = hoistNonReactStatics.NonReactStatics<C, { WrappedComponent: true }>;
+export type HoistedStatics<C> = {
+  [
+    K in Exclude<
+      keyof C,
+      | 'WrappedComponent'
+      | (C extends React.ExoticComponent<any> ? ExoticStaticName : ReactStaticName)
+    >
+  ]: C[K];
+};
 
 /** The themed form made without `forwardRef`: a reference reaches the proxy. */
 export type ThemedComponentClass<C extends AnyComponent> = (new (
@@ -108,14 +140,16 @@ function makeProxy<C extends AnyComponent>(Wrapped: C, displayName: string) {
     }
 
     render() {
-      const { forwardRef, ...rest } = this.props;
-      const ref = forwardRef != null ? forwardRef : this.keepWrapper;
-      const props = {
-        ...rest,
-        ref,
-        colorTheme: (this.context as ColorTheme | undefined) ?? DEFAULT_COLOR_THEME,
-      } as unknown as React.ComponentProps<C>;
-      return React.createElement(Wrapped, props);
+      const props = this.props as Record<string, unknown>;
+      const next: Record<string, unknown> = {};
+      for (const key in props) {
+        if (key !== 'forwardRef') {
+          next[key] = props[key];
+        }
+      }
+      next.ref = props.forwardRef != null ? props.forwardRef : this.keepWrapper;
+      next.colorTheme = (this.context as ColorTheme | undefined) ?? DEFAULT_COLOR_THEME;
+      return React.createElement(Wrapped, next as React.ComponentProps<C>);
     }
   }
 
@@ -127,8 +161,82 @@ function makeProxy<C extends AnyComponent>(Wrapped: C, displayName: string) {
   return ProxyComponent;
 }
 
+const REACT_STATICS = new Set<string>([
+  'childContextTypes',
+  'contextType',
+  'contextTypes',
+  'defaultProps',
+  'displayName',
+  'getDefaultProps',
+  'getDerivedStateFromError',
+  'getDerivedStateFromProps',
+  'mixins',
+  'propTypes',
+  'type',
+]);
+const FUNCTION_STATICS = new Set([
+  'name',
+  'length',
+  'prototype',
+  'caller',
+  'callee',
+  'arguments',
+  'arity',
+]);
+const EXOTIC_STATICS = new Set([
+  '$$typeof',
+  'render',
+  'compare',
+  'type',
+  'defaultProps',
+  'displayName',
+  'propTypes',
+]);
+
+/** Whether a component is one of React's memo or forwardRef objects rather than a function. */
+function isExotic(component: object): boolean {
+  return typeof (component as { $$typeof?: unknown }).$$typeof === 'symbol';
+}
+
+/**
+ * Copies C's statics onto its themed form, inherited ones included (nearest class first), except
+ * those React defines itself on either of them and those named in `skip`.
+ */
+function hoistStatics(target: object, source: object, skip: Record<string, true>): void {
+  const own = isExotic(target) ? EXOTIC_STATICS : REACT_STATICS;
+  const seen = new Set<PropertyKey>();
+  for (
+    let from: object | null = source;
+    from !== null && from !== Object.prototype && from !== Function.prototype;
+    from = Object.getPrototypeOf(from)
+  ) {
+    const reactOwn = isExotic(from) ? EXOTIC_STATICS : REACT_STATICS;
+    for (const key of [
+      ...Object.getOwnPropertyNames(from),
+      ...Object.getOwnPropertySymbols(from),
+    ]) {
+      const name = String(key);
+      if (
+        seen.has(key) ||
+        FUNCTION_STATICS.has(name) ||
+        reactOwn.has(name) ||
+        own.has(name) ||
+        (typeof key === 'string' && skip[key])
+      ) {
+        continue;
+      }
+      seen.add(key);
+      try {
+        Object.defineProperty(target, key, Object.getOwnPropertyDescriptor(from, key)!);
+      } catch {
+        // A member the target cannot take (non-configurable) stays the target's own.
+      }
+    }
+  }
+}
+
 function finish<T extends object, C extends AnyComponent>(themed: T, Wrapped: C, name: string) {
-  hoistNonReactStatics(themed, Wrapped, OWN_STATICS);
+  hoistStatics(themed, Wrapped, OWN_STATICS);
   const statics = themed as unknown as Record<string, unknown>;
   statics.displayName = name;
   statics.WrappedComponent = Wrapped;
@@ -169,7 +277,13 @@ export function withColorTheme(options?: ColorThemeOptions | null) {
       return finish(ProxyComponent, Wrapped, name) as unknown as ThemedComponentClass<C>;
     }
     const Forwarding = React.forwardRef<InstanceOf<C>, ThemedProps<C>>((props, ref) =>
-      React.createElement(ProxyComponent, { ...props, forwardRef: ref } as ProxyProps<C>),
+      // Without a reference (and no forwardRef property to clear) the props go on as they are.
+      React.createElement(
+        ProxyComponent,
+        (ref == null && (props as ProxyProps<C>).forwardRef == null
+          ? props
+          : { ...props, forwardRef: ref }) as ProxyProps<C>,
+      ),
     );
     return finish(Forwarding, Wrapped, name) as unknown as ThemedForwardComponent<C>;
   };

@@ -20,7 +20,7 @@ interface State {
 export function createTrafficMapTagged<P extends object>(
   Element: React.ComponentType<P>,
   displayName: string,
-) {
+): React.ComponentClass<P & TrafficMapTagProps> {
   class TrafficMapTagged extends React.Component<P & TrafficMapTagProps, State> {
     static displayName = displayName;
 

@@ -3,19 +3,8 @@
 // been registered since (give it a demo and strike it here), and on a name listed here that a
 // demo shows: the lists only shrink.
 
-const TEXT = 'text effects not built yet';
-const LAYOUT = 'drawer not built yet';
-const TIME = 'count-down not built yet';
-const RECOMMEND = 'recommended list not built yet';
-
 /** Entries the library has no value for yet: they get their demo as they land. */
-export const PENDING_ENTRIES: Readonly<Record<string, string>> = {
-  ZQTextCarousel: TEXT,
-  ZQMarquee: TEXT,
-  ZQDrawerLayout: LAYOUT,
-  ZQCountDown: TIME,
-  ZQRecommendedList: RECOMMEND,
-};
+export const PENDING_ENTRIES: Readonly<Record<string, string>> = {};
 
 const HOST_ONLY = 'supplied from outside, no library default: undefined unless the app installs it';
 const CALENDAR = 'a member of the host calendar module, no library default';

@@ -4,6 +4,7 @@ import { sections as foundation } from './foundation';
 import { sections as lists } from './lists';
 import { sections as nativeViews } from './nativeViews';
 import { sections as navigation } from './navigation';
+import { sections as recommend } from './recommend';
 import { sections as services } from './services';
 import { sections as theme } from './theme';
 import { sections as widgets } from './widgets';
@@ -16,6 +17,7 @@ export const allSections: GallerySection[] = [
   ...widgets,
   ...lists,
   ...navigation,
+  ...recommend,
   ...services,
   ...nativeViews,
 ];

@@ -27,3 +27,7 @@ export const FIELD_GREY = '#F0F2F5';
 export const SHADE_DARK = 'rgba(0, 0, 0, 0.9)';
 /** No colour. */
 export const TRANSPARENT = 'transparent';
+/** The drawer's light-theme overlay. */
+export const SHADE_HALF = 'rgba(0,0,0,0.5)';
+/** The count-down's number boxes and separators. */
+export const COUNT_GREY = '#555';

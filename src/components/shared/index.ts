@@ -10,3 +10,4 @@ export {
   type Releasable,
   type StoppableAnimation,
 } from './ResourceBag';
+export { followReducedMotion } from './reducedMotion';

@@ -26,6 +26,8 @@ export const widgetEntries = {
   ZQNoDataView: (): typeof import('./status/ZQNoDataView').default =>
     require('./status/ZQNoDataView').default,
   ZQImage2: (): typeof import('./image/ZQImage2').default => require('./image/ZQImage2').default,
+  ZQCountDown: (): typeof import('./time/ZQCountDown').default =>
+    require('./time/ZQCountDown').default,
   ZQToast: (): typeof import('./toast/ZQToast').default => require('./toast/ZQToast').default,
   ZQNativeToast: (): typeof import('./toast/ZQNativeToast').default =>
     require('./toast/ZQNativeToast').default,
@@ -38,7 +40,8 @@ export const widgetEntries = {
     getHostEntry<React.ComponentType<ZQQRcodeProps>>('ZQQRcode') ??
     require('./qrcode/ZQQRcode').default,
   /** The host's web view when it supplies one, else the library's. */
-  ZQWebView: (): typeof import('./webview/ZQWebView').default | ZQWebViewComponent =>
+  // Typed by the web form's file: both platform forms have its type.
+  ZQWebView: (): typeof import('./webview/FrameWebView').default | ZQWebViewComponent =>
     getHostEntry<ZQWebViewComponent>('ZQWebView') ?? require('./webview/ZQWebView').default,
 } satisfies FragmentLoaders;
 

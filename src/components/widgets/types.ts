@@ -9,6 +9,8 @@ export type { ZQSearchInputProps } from './input/ZQSearchInput';
 export type { ZQQuantityProps } from './input/ZQQuantity';
 export type { ZQNetworkErrorViewProps, NetworkErrorUIStyle } from './status/ZQNetworkErrorView';
 export type { ZQNoDataViewProps } from './status/ZQNoDataView';
+export type { ZQCountDownProps, ZQCountDownRenderProps } from './time/ZQCountDown';
+export type { CountDownTimes } from './time/countDownRules';
 export type { ZQImage2Props } from './image/ZQImage2';
 export type { EmptyComponentProps } from './empty/EmptyComponents';
 export type { ZQQRcodeProps } from './qrcode/ZQQRcode';

@@ -163,4 +163,34 @@ describe('withColorTheme', () => {
     expect(Outer.displayName).toBe('WithColorTheme(WithColorTheme(Probe))');
     expect(Outer.SHORT).toBe(2000);
   });
+
+  it('hoists inherited and symbol statics, but not what React defines on memo objects', () => {
+    const tag = Symbol('tag');
+    class Base extends React.Component {
+      static inherited = 'from base';
+      static shadowed = 'base';
+    }
+    class Derived extends Base {
+      static shadowed = 'derived';
+      static [tag] = 'symbol';
+    }
+    const Themed = withColorTheme()(Derived) as unknown as Record<PropertyKey, unknown>;
+    expect([Themed.inherited, Themed.shadowed, Themed[tag]]).toEqual([
+      'from base',
+      'derived',
+      'symbol',
+    ]);
+    const compare = () => true;
+    const Memo = Object.assign(
+      React.memo(() => null, compare),
+      { extra: 1 },
+    );
+    const ThemedMemo = withColorTheme({ forwardRef: true })(Memo) as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(ThemedMemo.extra).toBe(1);
+    expect(ThemedMemo.compare).toBeUndefined();
+    expect(ThemedMemo.type).toBeUndefined();
+  });
 });

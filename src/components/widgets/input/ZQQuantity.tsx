@@ -160,30 +160,26 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
       colorTheme,
       ...inputProps
     } = this.settings();
-    const step = (part: 'minus' | 'plus') => (
-      <StepButton
-        part={part}
-        testID={testID}
-        colorTheme={colorTheme}
-        dimmed={
-          (part === 'minus' ? this.state.minusDisabled : this.state.plusDisabled) || !!disabled
-        }
-        onPress={part === 'minus' ? this.handleMinus : this.handlePlus}
-      />
-    );
+    const { value, minusDisabled, plusDisabled } = this.state;
     return (
       <View
         testID={testID}
-        style={concatStyle<ViewStyle>(styles.row, style)}
+        style={style == null ? styles.row : concatStyle<ViewStyle>(styles.row, style)}
         accessible
         accessibilityRole="adjustable"
-        {...controlState({ disabled: !!disabled })}
-        accessibilityValue={{ text: this.state.value }}
-        aria-valuetext={this.state.value}
+        {...(disabled ? DISABLED_STATE : ENABLED_STATE)}
+        accessibilityValue={this.accessibilityValue(value)}
+        aria-valuetext={value}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={this.handleAccessibilityAction}
       >
-        {step('minus')}
+        <StepButton
+          part="minus"
+          testID={testID}
+          colorTheme={colorTheme}
+          dimmed={minusDisabled || !!disabled}
+          onPress={this.handleMinus}
+        />
         <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
           <ZQTextInput
             placeholderTextColor="#939393"
@@ -191,18 +187,66 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
             testID={subTestID(testID, 'input')}
             keyboardType="numeric"
             defaultValue={defaultValue}
-            value={this.state.value}
-            style={concatStyle<TextStyle>(themedStyle(styles, 'input', colorTheme), inputStyle)}
+            value={value}
+            style={
+              inputStyle == null
+                ? inputOf(colorTheme ?? 'light')
+                : concatStyle<TextStyle>(themedStyle(styles, 'input', colorTheme), inputStyle)
+            }
             onChangeText={this.handleChangeText}
             editable={!disabled}
             underlineColorAndroid="transparent"
           />
         </View>
-        {step('plus')}
+        <StepButton
+          part="plus"
+          testID={testID}
+          colorTheme={colorTheme}
+          dimmed={plusDisabled || !!disabled}
+          onPress={this.handlePlus}
+        />
       </View>
     );
   }
+
+  private lastValue: { text: string } | null = null;
+
+  /** The same record while the value stays, so the row's props compare equal between drawings. */
+  private accessibilityValue(text: string): { text: string } {
+    if (this.lastValue?.text !== text) {
+      this.lastValue = { text };
+    }
+    return this.lastValue;
+  }
 }
+
+const ENABLED_STATE = controlState({ disabled: false });
+const DISABLED_STATE = controlState({ disabled: true });
+
+/** A style made once per theme (and part) on first use, then shared by every stepper. */
+function perTheme<T>(make: (colorTheme: ColorTheme) => T) {
+  const made = new Map<ColorTheme, T>();
+  return (colorTheme: ColorTheme): T => {
+    let value = made.get(colorTheme);
+    if (value === undefined) {
+      value = make(colorTheme);
+      made.set(colorTheme, value);
+    }
+    return value;
+  };
+}
+
+const inputOf = perTheme(colorTheme =>
+  concatStyle<TextStyle>(themedStyle(styles, 'input', colorTheme), undefined),
+);
+const buttonOf = {
+  minus: perTheme(colorTheme =>
+    concatStyle<ViewStyle>(themedStyle(styles, 'button', colorTheme), styles.minusCorners),
+  ),
+  plus: perTheme(colorTheme =>
+    concatStyle<ViewStyle>(themedStyle(styles, 'button', colorTheme), styles.plusCorners),
+  ),
+};
 
 interface StepButtonProps {
   part: 'minus' | 'plus';
@@ -212,25 +256,32 @@ interface StepButtonProps {
   onPress: () => void;
 }
 
-/** The minus or the plus end of the row; it stays pressable when dimmed (the press is ignored). */
-function StepButton({ part, testID, colorTheme, dimmed, onPress }: StepButtonProps) {
+/**
+ * The minus or the plus end of the row; it stays pressable when dimmed (the press is ignored).
+ * Its props are plain values and the stepper's own handlers, so it is drawn again only when
+ * its dimming or the theme changes.
+ */
+const StepButton = React.memo(function StepEnd({
+  part,
+  testID,
+  colorTheme = 'light',
+  dimmed,
+  onPress,
+}: StepButtonProps) {
   return (
     <ZQTouchable
       testID={subTestID(testID, part)}
-      style={concatStyle<ViewStyle>(
-        themedStyle(styles, 'button', colorTheme),
-        part === 'minus' ? styles.minusCorners : styles.plusCorners,
-      )}
+      style={buttonOf[part](colorTheme)}
       onPress={onPress}
     >
       <ZQImage
         source={stepperIcon(part, colorTheme)}
         resizeMode="contain"
-        style={[styles.icon, dimmed ? styles.dimmed : null]}
+        style={dimmed ? DIMMED_ICON : ICON}
       />
     </ZQTouchable>
   );
-}
+});
 
 export { ZQQuantity as ZQQuantityBase };
 export default withColorTheme()(ZQQuantity);
@@ -275,3 +326,6 @@ const styles = StyleSheet.create({
   },
   inputDark: { color: CT_DARK_1 },
 });
+
+const ICON = [styles.icon, null];
+const DIMMED_ICON = [styles.icon, styles.dimmed];

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ZQTouchable from '../../ZQTouchable';
+import { renderTouchable } from '../../ZQTouchable';
 import { getDpx } from '../../../host/device';
 import {
   concatStyle,
@@ -46,8 +46,24 @@ type TrackInput = Pick<
   'value' | 'disabled' | 'style' | 'activeStyle' | 'inActiveStyle'
 > & { width: number; height: number };
 
-/** The track's style list: base, caller's style, disabled dimming, size, then the on/off style. */
-export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'light') {
+// Style lists of the common case (no caller styles) are the same few for hundreds of switches:
+// each is made once per theme, state and size, and shared.
+const MADE_LIMIT = 64;
+const madeStyles = new Map<string, StyleProp<ViewStyle>>();
+
+function made(key: string, make: () => StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  let style = madeStyles.get(key);
+  if (style === undefined) {
+    if (madeStyles.size >= MADE_LIMIT) {
+      madeStyles.clear();
+    }
+    style = make();
+    madeStyles.set(key, style);
+  }
+  return style;
+}
+
+function buildTrackStyle(input: TrackInput, colorTheme: ColorTheme) {
   const stateStyle = input.value
     ? (input.activeStyle ?? themedStyle(styles, 'on', colorTheme))
     : (input.inActiveStyle ?? styles.off);
@@ -60,13 +76,29 @@ export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'li
   );
 }
 
+/** The track's style list: base, caller's style, disabled dimming, size, then the on/off style. */
+export function switchTrackStyle(input: TrackInput, colorTheme: ColorTheme = 'light') {
+  if (input.style != null || input.activeStyle != null || input.inActiveStyle != null) {
+    return buildTrackStyle(input, colorTheme);
+  }
+  const key = `t${colorTheme}|${input.value ? 1 : 0}${input.disabled ? 1 : 0}|${input.width}|${input.height}`;
+  return made(key, () => buildTrackStyle(input, colorTheme));
+}
+
 /** The knob: a circle of `height` − 2, themed. */
 export function switchKnobStyle(height: number, colorTheme: ColorTheme = 'light') {
-  return concatStyle<ViewStyle>(themedStyle(styles, 'knob', colorTheme), {
-    width: height - 2,
-    height: height - 2,
-  });
+  return made(`k${colorTheme}|${height}`, () =>
+    concatStyle<ViewStyle>(themedStyle(styles, 'knob', colorTheme), {
+      width: height - 2,
+      height: height - 2,
+    }),
+  );
 }
+
+// What a screen reader is told, for each of the four states (checked, disabled).
+const STATES = [false, true].map(checked =>
+  [false, true].map(disabled => controlState({ checked, disabled })),
+);
 
 /**
  * An on/off switch that keeps no state: a press asks the parent to flip `value`.
@@ -77,7 +109,9 @@ export function switchKnobStyle(height: number, colorTheme: ColorTheme = 'light'
  */
 const DEFAULTS = { value: false, disabled: false, width: 50, height: 30 } satisfies ZQSwitchProps;
 
-class ZQSwitch extends React.Component<ZQSwitchProps> {
+// Drawn with the touchable's own parts (what ZQTouchable draws) to spare a layer per switch;
+// a drawing is skipped when the properties are shallowly equal.
+class ZQSwitch extends React.PureComponent<ZQSwitchProps> {
   static displayName = 'ZQSwitch';
 
   private handlePress = () => {
@@ -87,20 +121,19 @@ class ZQSwitch extends React.Component<ZQSwitchProps> {
   render() {
     const props = withDefaults(this.props, DEFAULTS);
     const { value, disabled, height, testID, accessibilityLabel, colorTheme } = props;
-    return (
-      <ZQTouchable
-        testID={testID}
-        disabled={disabled}
-        onPress={this.handlePress}
-        accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel}
-        {...controlState({ checked: !!value, disabled: !!disabled })}
-      >
+    return renderTouchable({
+      testID,
+      disabled,
+      onPress: this.handlePress,
+      accessibilityRole: 'switch',
+      accessibilityLabel,
+      ...STATES[value ? 1 : 0]![disabled ? 1 : 0],
+      children: (
         <View testID={subTestID(testID, 'track')} style={switchTrackStyle(props, colorTheme)}>
           <View testID={subTestID(testID, 'knob')} style={switchKnobStyle(height, colorTheme)} />
         </View>
-      </ZQTouchable>
-    );
+      ),
+    });
   }
 }
 

@@ -122,10 +122,15 @@ export class ZQToastBase extends React.PureComponent<ZQToastProps> {
   };
 
   render() {
-    const { show, mode, location, style, children, colorTheme = 'light', testID } = withDefaults(
-      this.props,
-      DEFAULTS,
-    );
+    const {
+      show,
+      mode,
+      location,
+      style,
+      children,
+      colorTheme = 'light',
+      testID,
+    } = withDefaults(this.props, DEFAULTS);
     if (!show) {
       return null;
     }

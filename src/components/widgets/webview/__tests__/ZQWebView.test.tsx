@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import ZQWebView from '../ZQWebView';
-import WebZQWebView, { withMessageBridge } from '../ZQWebView.web';
+import ZQWebView from '../ZQWebView.native';
+import WebZQWebView, { withMessageBridge } from '../FrameWebView';
 
 describe('ZQWebView on iOS and Android', () => {
   it('draws the community web view with the inline page', () => {

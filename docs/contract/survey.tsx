@@ -1,0 +1,207 @@
+/**
+ * Records what the library actually hands the app's native part: every service record of the
+ * registry is called, operation by operation, on the fake host with placeholder arguments, on
+ * android and on ios, and every host call is kept as the shape of its arguments (record fields in
+ * the order the library builds them, callbacks by position). Device events are recorded from the
+ * subscriptions the calls and a few mounted components take.
+ */
+import React from 'react';
+import { AppState, DeviceEventEmitter, Platform } from 'react-native';
+import type { OrreryRegistry } from 'orrery-common';
+import { MODULE_CONTRACT } from 'orrery-common/host';
+import { createFakeHost, renderWithLibrary, type HostCall } from 'orrery-common/testing';
+
+// Read after the first fake host is installed: a few services take their module once at load.
+const library = (): typeof import('orrery-common') => require('orrery-common');
+
+/** One argument as the host receives it. */
+export type ArgShape =
+  | { kind: 'record'; fields: string[] }
+  | { kind: 'callback' }
+  | { kind: 'list' }
+  | { kind: 'value'; type: string };
+
+/** One distinct way the library calls an operation. */
+export interface CallShape {
+  args: ArgShape[];
+  /** The service operations seen making this call, e.g. "ZQShare.showShareDialog". */
+  callers: string[];
+  platforms: string[];
+}
+
+export interface Survey {
+  /** `Module.operation` → the distinct shapes seen. */
+  calls: Record<string, CallShape[]>;
+  /** Device event name → the entries seen subscribing. */
+  events: Record<string, string[]>;
+}
+
+// Components that subscribe to device events when they mount; a new one goes here.
+const EVENT_COMPONENTS: Record<string, (registry: OrreryRegistry) => React.ReactElement> = {
+  ZQCustomKeyBoard: ({ ZQCustomKeyBoard }) => <ZQCustomKeyBoard customKeyboardType="number" />,
+};
+
+// Placeholder arguments, longest first: a text in every position (the record builders copy
+// them by field), then one, then none, which reach the branches taken for left-out arguments.
+// A call an operation made with a longer list is not recorded again for a shorter one.
+const SAMPLE_ARGS = [Array.from({ length: 12 }, (_, i) => `arg${i}`), ['arg0'], []];
+
+// The custom keyboard binds its input this long after mounting.
+const BIND_DELAY_MS = 200;
+
+function argShape(arg: unknown): ArgShape {
+  if (typeof arg === 'function') {
+    return { kind: 'callback' };
+  }
+  if (Array.isArray(arg)) {
+    return { kind: 'list' };
+  }
+  if (arg !== null && typeof arg === 'object') {
+    return { kind: 'record', fields: Object.keys(arg) };
+  }
+  return { kind: 'value', type: arg === null ? 'null' : typeof arg };
+}
+
+function isServiceRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !('$$typeof' in value) &&
+    Object.values(value).some(v => typeof v === 'function')
+  );
+}
+
+type Operation = (...args: unknown[]) => unknown;
+
+// The operations of the service records, and the entries that are plain functions (lower-case
+// names, as `getCurrentLanguage`; components are upper-case).
+function serviceOperations(): [string, Operation][] {
+  const { default: OrreryCommon, DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES } = library();
+  const registry = OrreryCommon as unknown as Record<string, unknown>;
+  const found: [string, Operation][] = [];
+  for (const name of [...LAZY_ENTRY_NAMES, ...DIRECT_ENTRY_NAMES]) {
+    const value = registry[name];
+    if (typeof value === 'function' && /^[a-z]/.test(name)) {
+      found.push([name, value as Operation]);
+    }
+    if (!isServiceRecord(value)) {
+      continue;
+    }
+    for (const [key, member] of Object.entries(value)) {
+      if (typeof member === 'function') {
+        found.push([`${name}.${key}`, member.bind(value) as Operation]);
+      }
+    }
+  }
+  return found;
+}
+
+async function callOnce(operation: Operation, args: unknown[]): Promise<void> {
+  try {
+    const result = operation(...args);
+    if (result instanceof Promise) {
+      await result.catch(() => undefined);
+    } else if (result && typeof (result as { remove?: unknown }).remove === 'function') {
+      (result as { remove: () => void }).remove();
+    }
+  } catch {
+    // An operation that refuses placeholder arguments makes no call; the table shows it unseen.
+  }
+}
+
+/** Runs the survey; call it inside a jest test. */
+export async function surveyHost(): Promise<Survey> {
+  const calls: Record<string, CallShape[]> = {};
+  const events: Record<string, string[]> = {};
+  let caller = '';
+  let platform = '';
+  let pass = 0;
+  let argSet = 0;
+  // pass|caller|operation → the argument set that first reached it.
+  const reachedBy = new Map<string, number>();
+
+  const record = (call: HostCall) => {
+    const key = `${call.module}.${call.operation}`;
+    const reached = `${pass}|${caller}|${key}`;
+    if ((reachedBy.get(reached) ?? argSet) !== argSet) {
+      return;
+    }
+    reachedBy.set(reached, argSet);
+    const args = call.args.map(argShape);
+    const signature = JSON.stringify(args);
+    const shapes = (calls[key] ??= []);
+    let shape = shapes.find(s => JSON.stringify(s.args) === signature);
+    if (!shape) {
+      shape = { args, callers: [], platforms: [] };
+      shapes.push(shape);
+    }
+    if (!shape.callers.includes(caller)) {
+      shape.callers.push(caller);
+    }
+    if (!shape.platforms.includes(platform)) {
+      shape.platforms.push(platform);
+    }
+  };
+  const noteEvent = (eventName: string) => {
+    const who = caller.split('.')[0] ?? caller;
+    const list = (events[eventName] ??= []);
+    if (!list.includes(who)) {
+      list.push(who);
+    }
+  };
+  // Nothing is emitted during the survey, so a subscription only needs to be noted.
+  const detached = { remove() {} } as ReturnType<typeof DeviceEventEmitter.addListener>;
+  const deviceSpy = jest.spyOn(DeviceEventEmitter, 'addListener').mockImplementation(eventName => {
+    noteEvent(eventName);
+    return detached;
+  });
+  const appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation(type => {
+    noteEvent(`AppState "${type}"`);
+    return detached as ReturnType<typeof AppState.addEventListener>;
+  });
+  const quiet = (['log', 'warn', 'error'] as const).map(level =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+
+  try {
+    // The last pass leaves out the operations a host may lack, which reaches their fallbacks.
+    const passes = [
+      ['android', false],
+      ['ios', false],
+      ['android', true],
+    ] as const;
+    for ([pass] of passes.entries()) {
+      const [os, withoutOptional] = passes[pass] ?? passes[0];
+      platform = os;
+      jest.replaceProperty(Platform, 'OS', os);
+      const host = createFakeHost({ onCall: record }).install();
+      if (withoutOptional) {
+        for (const [name, entry] of Object.entries(MODULE_CONTRACT)) {
+          entry.optional?.forEach(op => host.removeOperation(name, op));
+        }
+      }
+      try {
+        for (const [name, operation] of serviceOperations()) {
+          caller = name;
+          for (argSet = 0; argSet < SAMPLE_ARGS.length; argSet++) {
+            await callOnce(operation, SAMPLE_ARGS[argSet] ?? []);
+          }
+        }
+        argSet = 0;
+        for (const [name, draw] of Object.entries(EVENT_COMPONENTS)) {
+          caller = name;
+          const screen = renderWithLibrary(draw(library().default), { host });
+          await new Promise(resolve => setTimeout(resolve, BIND_DELAY_MS + 50));
+          screen.unmount();
+        }
+      } finally {
+        host.uninstall();
+      }
+    }
+  } finally {
+    deviceSpy.mockRestore();
+    appStateSpy.mockRestore();
+    quiet.forEach(spy => spy.mockRestore());
+  }
+  return { calls, events };
+}

@@ -1,0 +1,152 @@
+/* global DOMMatrixReadOnly -- read inside the page, where the browser defines it */
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), 'out');
+
+// The translation of an element along one axis, as the browser draws it.
+async function shift(locator, axis) {
+  return locator.evaluate((element, which) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+    return which === 'x' ? matrix.m41 : matrix.m42;
+  }, axis);
+}
+
+async function setReduceMotion(page, on) {
+  const state = page.getByTestId('text-motion-state').first();
+  const now = (await state.innerText()).endsWith('on');
+  if (now !== on) {
+    await page.getByTestId('text-motion').first().click();
+  }
+  await state.filter({ hasText: on ? ': on' : ': off' }).waitFor({ timeout: 3000 });
+}
+
+export const tests = [
+  {
+    name: 'the carousel slides to the next announcement, and steps without a slide under reduced motion',
+    run: async ({ page, section }) => {
+      const text = section('widgets-text');
+      await text.scrollIntoViewIfNeeded();
+      const column = text.getByTestId('text-carousel-strip-column');
+      assert.equal(await shift(column, 'y'), 0);
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
+          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 <= -30;
+        },
+        null,
+        { timeout: 5000 },
+      );
+      // The one-entry strip never moves.
+      assert.equal(await shift(text.getByTestId('text-carousel-single-column'), 'y'), 0);
+      assert.equal(await text.getByTestId('text-carousel-empty').count(), 0);
+
+      await setReduceMotion(page, true);
+      // Without a slide the strip is only ever seen on whole rows.
+      const seen = new Set();
+      for (let i = 0; i < 30; i += 1) {
+        seen.add(Math.round((await shift(column, 'y')) * 10) / 10);
+        await page.waitForTimeout(100);
+      }
+      for (const y of seen) {
+        assert.equal(Math.abs(y % 30), 0, `strip seen between rows at ${y}`);
+      }
+      assert.ok(seen.size >= 2, 'the strip stepped');
+      await setReduceMotion(page, false);
+    },
+  },
+  {
+    name: 'the marquee runs right to left, and stands still (scrollable) under reduced motion',
+    run: async ({ page, section }) => {
+      const text = section('widgets-text');
+      await text.scrollIntoViewIfNeeded();
+      const track = text.getByTestId('text-marquee-strip-track');
+      const first = await shift(track, 'x');
+      await page.waitForTimeout(500);
+      const later = await shift(track, 'x');
+      assert.ok(later < first, `moved left: ${first} → ${later}`);
+
+      await setReduceMotion(page, true);
+      await track.waitFor({ state: 'detached', timeout: 3000 });
+      const strip = text.getByTestId('text-marquee-strip');
+      const scroll = await strip.evaluate(el => ({ width: el.scrollWidth, box: el.clientWidth }));
+      assert.ok(scroll.width > scroll.box, 'the long text overflows and scrolls by hand');
+      await setReduceMotion(page, false);
+      await track.waitFor({ timeout: 3000 });
+    },
+  },
+  {
+    name: 'a drawer opens from each side and closes on a press on the overlay',
+    run: async ({ page, section }) => {
+      const drawer = section('widgets-drawer');
+      for (const side of ['right', 'left']) {
+        await drawer.getByTestId(`layout-drawer-open-${side}`).click();
+        const content = page.getByTestId(`layout-drawer-${side}-content`);
+        await content.waitFor({ timeout: 3000 });
+        await drawer
+          .getByTestId('layout-drawer-last')
+          .filter({ hasText: `onDrawerOpen (${side})` })
+          .waitFor({ timeout: 3000 });
+        const box = await content.boundingBox();
+        const width = page.viewportSize().width;
+        if (side === 'right') {
+          assert.ok(Math.abs(box.x + box.width - width) < 2, `panel at the right edge: ${box.x}`);
+          assert.ok(Math.abs(box.width - 280) < 2, `drawerWidth 280: ${box.width}`);
+        } else {
+          assert.ok(Math.abs(box.x) < 2, `panel at the left edge: ${box.x}`);
+        }
+        await page.getByTestId(`layout-drawer-${side}-overlay`).click({
+          position: { x: side === 'right' ? 10 : 100, y: 100 },
+        });
+        await drawer
+          .getByTestId('layout-drawer-last')
+          .filter({ hasText: `onDrawerClose (${side})` })
+          .waitFor({ timeout: 3000 });
+        await content.waitFor({ state: 'detached', timeout: 3000 });
+      }
+    },
+  },
+  {
+    name: 'count-downs show days, an hour, an end and a placeholder for a bad date',
+    run: async ({ section }) => {
+      const time = section('widgets-countdown');
+      const row = async id => (await time.getByTestId(id).innerText()).replace(/\s+/g, '');
+      assert.match(await row('time-countdown-days'), /^2日03:2[45]:\d\d$/);
+      assert.match(await row('time-countdown-hour'), /^00:4[12]:\d\d$/);
+      assert.equal(await row('time-countdown-ended'), '00:00:00');
+      assert.equal(await row('time-countdown-bad'), '--:--:--');
+      await time
+        .getByTestId('time-countdown-last')
+        .filter({ hasText: 'onEnd (ended)' })
+        .waitFor({ timeout: 3000 });
+      const before = await row('time-countdown-short');
+      await time.getByTestId('time-countdown-reset').click();
+      await time
+        .getByTestId('time-countdown-short')
+        .filter({ hasText: /0[45]/ })
+        .waitFor({ timeout: 3000 });
+      assert.notEqual(before, await row('time-countdown-short'));
+    },
+  },
+  {
+    name: 'the text, drawer and count-down sections draw in both themes',
+    run: async ({ page, section }) => {
+      mkdirSync(shots, { recursive: true });
+      for (const theme of ['light', 'dark']) {
+        await page.getByTestId(`theme-${theme}`).click();
+        for (const id of ['widgets-text', 'widgets-countdown']) {
+          await section(id).scrollIntoViewIfNeeded();
+          await section(id).screenshot({ path: join(shots, `${id}-${theme}.png`) });
+        }
+        await section('widgets-drawer').getByTestId('layout-drawer-open-right').click();
+        await page.getByTestId('layout-drawer-right-content').waitFor({ timeout: 3000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(shots, `widgets-drawer-${theme}.png`) });
+        await page.getByTestId('layout-drawer-right-overlay').click({ position: { x: 10, y: 100 } });
+        await page.getByTestId('layout-drawer-right-content').waitFor({ state: 'detached' });
+      }
+    },
+  },
+];

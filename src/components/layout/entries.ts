@@ -1,0 +1,9 @@
+import type { EntryValues, FragmentLoaders } from '../../registry/fragment';
+
+/** Registry entries of the layouts. */
+export const layoutEntries = {
+  ZQDrawerLayout: (): typeof import('./ZQDrawerLayout').default =>
+    require('./ZQDrawerLayout').default,
+} satisfies FragmentLoaders;
+
+export type LayoutEntries = EntryValues<typeof layoutEntries>;

@@ -1,0 +1,19 @@
+import type PagerViewType from 'react-native-pager-view';
+import { missingPeer } from './missingPeer';
+
+type PagerView = typeof PagerViewType;
+
+// An optional peer: the require sits in a try so bundlers treat the package as optional.
+let pagerView: PagerView | undefined;
+try {
+  pagerView = (require('react-native-pager-view') as { default: PagerView }).default;
+} catch {
+  pagerView = undefined;
+}
+
+/** The platform's pager view (react-native-pager-view), or an empty stand-in without it. */
+const ZQNativeViewPager: PagerView =
+  pagerView ??
+  (missingPeer('ZQNativeViewPager', 'react-native-pager-view') as unknown as PagerView);
+
+export default ZQNativeViewPager;
