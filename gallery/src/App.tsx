@@ -1,25 +1,11 @@
 import * as React from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as Library from 'orrery-common';
 import type { SimulatedHost } from './host/simulatedHost';
-import type { LoggedCall } from './host/hostLog';
 import { PENDING_ENTRIES, OUTSIDE_WITHOUT_DEMO } from './demos/pending';
+import { HostPanel } from './kit';
 import { allSections, shownEntries } from './sections';
-import {
-  DARK_COLORS,
-  GalleryChromeContext,
-  LIGHT_COLORS,
-  type GalleryChrome,
-  type GalleryColors,
-} from './chrome';
+import { DARK_COLORS, GalleryChromeContext, LIGHT_COLORS, type GalleryChrome } from './chrome';
 import { Header } from './site/Header';
 import { RoutePage } from './site/pages';
 import { routeHash, useRoute } from './site/routes';
@@ -119,103 +105,15 @@ export default function App({ simulated }: AppProps) {
               </ScrollView>
             </View>
           </View>
-          <HostCallPanel simulated={simulated} colors={colors} wide={wide} />
+          <HostPanel log={simulated.log} wide={wide} />
         </View>
       </View>
     </GalleryChromeContext.Provider>
   );
 }
 
-const SHOWN_CALLS = 400;
-
-function HostCallPanel({
-  simulated,
-  colors,
-  wide,
-}: {
-  simulated: SimulatedHost;
-  colors: GalleryColors;
-  wide: boolean;
-}) {
-  const calls = React.useSyncExternalStore(simulated.log.subscribe, simulated.log.getSnapshot);
-  const shown = React.useMemo(() => calls.slice(-SHOWN_CALLS).reverse(), [calls]);
-  return (
-    <View
-      testID="host-log"
-      style={[
-        styles.panel,
-        wide ? styles.panelWide : styles.panelNarrow,
-        { backgroundColor: colors.card, borderColor: colors.border },
-      ]}
-    >
-      <View style={styles.panelHead}>
-        <Text accessibilityRole="header" style={[styles.panelTitle, { color: colors.text }]}>
-          Host calls
-        </Text>
-        <Text testID="host-log-count" style={[styles.subtitle, { color: colors.muted }]}>
-          {calls.length === 1 ? '1 call' : `${calls.length} calls`}
-          {calls.length > SHOWN_CALLS ? ` (latest ${SHOWN_CALLS} shown)` : ''}
-        </Text>
-        <Pressable
-          testID="host-log-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Clear the host call log"
-          onPress={() => simulated.log.clear()}
-          style={({ pressed }) => [
-            styles.choice,
-            { borderColor: colors.border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.choiceText, { color: colors.text }]}>Clear</Text>
-        </Pressable>
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={item => String(item.seq)}
-        renderItem={({ item }) => <CallRow call={item} colors={colors} />}
-        ListEmptyComponent={
-          <Text style={[styles.subtitle, { color: colors.muted, padding: 12 }]}>
-            No host call yet. Press a demo to see what the library asks of the app.
-          </Text>
-        }
-        style={styles.panelList}
-      />
-    </View>
-  );
-}
-
-const CallRow = React.memo(function CallLine({
-  call,
-  colors,
-}: {
-  call: LoggedCall;
-  colors: GalleryColors;
-}) {
-  return (
-    <View testID={`host-call-${call.seq}`} style={[styles.call, { borderColor: colors.border }]}>
-      <Text style={[styles.callName, { color: colors.text }]}>
-        <Text style={{ color: colors.muted }}>{`#${call.seq} `}</Text>
-        {call.name}
-      </Text>
-      <Text selectable style={[styles.mono, { color: colors.muted }]} numberOfLines={6}>
-        {call.values}
-      </Text>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: '100%' as unknown as number },
-  subtitle: { fontSize: 12, marginTop: 2 },
-  choice: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
-  choiceText: { fontSize: 13, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
   body: { flex: 1, minHeight: 0 },
   bodyWide: { flexDirection: 'row' },
   bodyNarrow: { flexDirection: 'column' },
@@ -224,20 +122,4 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   mainContent: { padding: 16, paddingBottom: 48 },
   mainNarrow: { padding: 0, paddingBottom: 24 },
-  mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace', fontSize: 12 },
-  panel: { borderColor: 'transparent' },
-  panelWide: { width: 400, borderLeftWidth: 1 },
-  panelNarrow: { height: 260, borderTopWidth: 1 },
-  panelHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  panelTitle: { fontSize: 15, fontWeight: '700' },
-  panelList: { flex: 1 },
-  call: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1 },
-  callName: { fontSize: 13, fontWeight: '600' },
 });

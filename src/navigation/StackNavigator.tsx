@@ -43,6 +43,8 @@ interface StackState {
   settled: Readonly<Record<string, true>>;
   /** Width of the navigator, the distance a page slides. */
   width: number;
+  /** Key of the page being swiped away: the page below it shows meanwhile. */
+  swiping?: string;
 }
 
 /**
@@ -116,6 +118,7 @@ export function createStackNavigator(
           Math.abs(g.dy) < g.dx,
         onPanResponderGrant: () => {
           this.swipingKey = this.topRoute()?.key;
+          this.setState({ swiping: this.swipingKey });
         },
         onPanResponderMove: (_event, g) => {
           if (this.swipingKey !== undefined) {
@@ -128,13 +131,17 @@ export function createStackNavigator(
           this.swipingKey = undefined;
           const route = this.topRoute();
           if (key === undefined || route?.key !== key) {
+            this.endSwipe();
             return;
           }
           const scene = sceneOf(route.routeName);
           if (g.dx > this.state.width * SWIPE_CLOSE_RATIO || g.vx > 0.5) {
-            this.animate(key, 0, scene, () => this.finishSlidePop(route));
+            this.animate(key, 0, scene, () => {
+              this.finishSlidePop(route);
+              this.endSwipe();
+            });
           } else {
-            this.animate(key, 1, scene, () => undefined);
+            this.animate(key, 1, scene, this.endSwipe);
           }
         },
         onPanResponderTerminate: () => {
@@ -142,7 +149,9 @@ export function createStackNavigator(
           this.swipingKey = undefined;
           const route = this.topRoute();
           if (key !== undefined && route?.key === key) {
-            this.animate(key, 1, sceneOf(route.routeName), () => undefined);
+            this.animate(key, 1, sceneOf(route.routeName), this.endSwipe);
+          } else {
+            this.endSwipe();
           }
         },
       });
@@ -181,6 +190,12 @@ export function createStackNavigator(
     private onBackPress = (): boolean => {
       const listener = options.backAndroidListener;
       return (listener ? listener() : this.goBack()) === true;
+    };
+
+    private endSwipe = () => {
+      if (this.state.swiping !== undefined) {
+        this.setState({ swiping: undefined });
+      }
     };
 
     private topRoute(): NavRoute | undefined {
@@ -327,7 +342,7 @@ export function createStackNavigator(
     };
 
     render() {
-      const { nav, leaving, settled, width } = this.state;
+      const { nav, leaving, settled, width, swiping } = this.state;
       const cards = [...nav.routes, ...leaving];
       const topKey = nav.routes[nav.index]?.key;
       const dark = (this.context as React.ContextType<typeof ThemeContext>) !== 'light';
@@ -339,7 +354,11 @@ export function createStackNavigator(
               return null;
             }
             const above = cards[i + 1];
-            const covered = above !== undefined && !leaving.includes(above) && !!settled[above.key];
+            const covered =
+              above !== undefined &&
+              !leaving.includes(above) &&
+              !!settled[above.key] &&
+              above.key !== swiping;
             const isTop = route.key === topKey;
             const progress = this.progressOf(route.key);
             return (

@@ -10,6 +10,7 @@ import {
   callsSince,
   kitStyles,
   show,
+  useLogsCleared,
   type EntryDemo,
 } from '../kit';
 
@@ -139,6 +140,9 @@ function RouterDemo() {
   const { colors } = useGalleryChrome();
   const [calls, setCalls] = React.useState<string>('—');
   const start = React.useRef(callCount());
+  useLogsCleared(() => {
+    start.current = callCount();
+  });
   React.useEffect(() => {
     const timer = setInterval(() => {
       const received = callsSince(start.current, ['OrreryNavigationModule', 'OrreryJumpModule']);

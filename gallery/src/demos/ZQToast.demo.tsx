@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
 import { useGalleryChrome } from '../chrome';
 import { Button, DemoFrame, kitStyles, useLastEvent, type EntryDemo } from '../kit';
@@ -14,9 +14,6 @@ function ToastDemo() {
   const [count, setCount] = React.useState(0);
   const [last, report] = useLastEvent();
   const { colors } = useGalleryChrome();
-  // The toast places itself by the screen's height: a stage as tall as the window shows it
-  // where it would sit on a phone screen.
-  const { height } = useWindowDimensions();
   const showToast = (mode: 0 | 1, location: Location) => {
     setToast({ mode, location });
     setCount(c => c + 1);
@@ -39,10 +36,8 @@ function ToastDemo() {
           ))}
         </View>
       ))}
-      <View style={[styles.stage, { height, backgroundColor: colors.code }]} testID="toast-stage">
-        <Text style={[styles.stageText, { color: colors.muted }]}>
-          page content under the toast
-        </Text>
+      <View style={[styles.stage, { backgroundColor: colors.code }]} testID="toast-stage">
+        <Text style={{ color: colors.muted }}>page content under the toast</Text>
         <ZQToast
           testID="toast-demo"
           show={toast != null}
@@ -61,17 +56,22 @@ function ToastDemo() {
   );
 }
 
+/**
+ * The toast sits 100 points from the top or bottom, or at half the screen's height less 50:
+ * a stage this tall holds each place on a phone's screen (844 points) without an empty window.
+ */
+const STAGE_HEIGHT = 480;
+
 const styles = StyleSheet.create({
   rowLabel: { width: 100 },
   stage: {
+    height: STAGE_HEIGHT,
     marginTop: 8,
     borderRadius: 6,
-    backgroundColor: '#f3f4f6',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  stageText: {},
 });
 
 const demos: EntryDemo[] = [{ entries: ['ZQToast'], render: () => <ToastDemo /> }];

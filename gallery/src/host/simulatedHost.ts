@@ -1,4 +1,9 @@
-import { defaultDevice, DESIGN_WIDTH, type DeviceMetrics } from 'orrery-common/host';
+import {
+  defaultDevice,
+  DESIGN_WIDTH,
+  MODULE_CONTRACT,
+  type DeviceMetrics,
+} from 'orrery-common/host';
 import { createFakeHost, returns, type FakeHost, type HostCall } from 'orrery-common/testing';
 import { setGalleryHost } from '../kit/hostCalls';
 import { PHONE, PhoneDialog, PhoneModal, standIns } from '../phone';
@@ -74,6 +79,8 @@ export function installSimulatedHost(): SimulatedHost {
     viewComponents: NATIVE_VIEW_STAND_INS,
   });
   host.install({
+    // Wrapped so that the log hears each call's answer too.
+    modules: log.answeringModules(host, Object.keys(MODULE_CONTRACT)),
     entries: {
       ZQAppearance: appearance,
       ZQDevice: simulatedDevice(),

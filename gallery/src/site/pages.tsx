@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GalleryColors } from '../chrome';
 import { PENDING_ENTRIES } from '../demos/pending';
-import type { EntryDemo, GallerySection } from '../kit';
+import { DemosDocs, type EntryDemo, type GallerySection } from '../kit';
 import { PhoneFrame } from '../phone';
 import { demosOf, sectionEntries } from './model';
 import { routeHash, type Route } from './routes';
@@ -134,6 +134,7 @@ export function SectionView({
       </View>
       <SectionBoundary id={section.id} colors={colors}>
         <Phones demos={section.demos} prefix={section.id} />
+        <DemosDocs demos={section.demos} />
       </SectionBoundary>
     </View>
   );
@@ -173,6 +174,7 @@ function EntryPage({
           </View>
           <SectionBoundary id={`entry-${name}`} colors={colors}>
             <Phones demos={found.map(f => f.demo)} prefix={`entry-${name}`} />
+            <DemosDocs demos={found.map(f => f.demo)} />
           </SectionBoundary>
         </>
       )}

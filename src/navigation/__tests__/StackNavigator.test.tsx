@@ -343,6 +343,38 @@ describe('stack navigator', () => {
     expect(ref.current!.state.nav.index).toBe(1);
   });
 
+  it.each([
+    ['', false],
+    [' under StrictMode', true],
+  ])('the page below shows while the top one is dragged%s', (_name, strict) => {
+    const Navigator = createStackNavigator(routes, { initialRouteName: 'a' });
+    const ref = React.createRef<NavigatorHandle>();
+    const navigator = <Navigator ref={ref} />;
+    render(strict ? <React.StrictMode>{navigator}</React.StrictMode> : navigator);
+    act(() => {
+      ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' });
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByText('page a')).toBeNull();
+    const card = cardOf('page b');
+    const start: [number, number, number] = [5, 100, 1];
+    card.onStartShouldSetResponderCapture!(touch(start, start));
+    expect(card.onMoveShouldSetResponderCapture!(touch(start, [60, 100, 50]))).toBe(true);
+    act(() => {
+      card.onResponderGrant!(touch(start, [60, 100, 50]));
+      card.onResponderMove!(touch([60, 100, 50], [90, 100, 1000]));
+    });
+    expect(screen.getByText('page a')).toBeTruthy();
+    // Let go short of the distance: the page springs back and covers the one below again.
+    act(() => {
+      card.onResponderRelease!(touch([90, 100, 1000], [90, 100, 2000], false));
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('page b')).toBeTruthy();
+    expect(screen.queryByText('page a')).toBeNull();
+    expect(ref.current!.state.nav.index).toBe(1);
+  });
+
   it('stops its transition on unmount: no timer left, no warning', () => {
     const error = jest.spyOn(console, 'error');
     const { dispatch, unmount, onNavigationStateChange } = mount();
