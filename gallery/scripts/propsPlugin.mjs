@@ -1,8 +1,8 @@
 // The props tables of the gallery, read from the library's exported props types at build time.
 // `import props from 'virtual:orrery-props'` gives { [typeName]: { name, props: [...] } }.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const VIRTUAL = 'virtual:orrery-props';
 const RESOLVED = `\0${VIRTUAL}`;
@@ -25,6 +25,24 @@ export function exportedPropsTypes(indexSource) {
   return [...names].sort();
 }
 
+/** The entry's text, with the barrels it re-exports whole (`export type * from './x'`) appended. */
+function entrySource(file, seen = new Set()) {
+  if (seen.has(file)) {
+    return '';
+  }
+  seen.add(file);
+  const text = readFileSync(file, 'utf8');
+  const parts = [text];
+  for (const [, spec] of text.matchAll(/export (?:type )?\* from '(\.[^']+)'/g)) {
+    const base = resolve(dirname(file), spec);
+    const found = [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(f => existsSync(f));
+    if (found) {
+      parts.push(entrySource(found, seen));
+    }
+  }
+  return parts.join('\n');
+}
+
 /** "Default 10." / "Default: none" / "default 'x'" in a doc comment: the value named. */
 export function defaultFromText(description) {
   const match = /(?:^|[.;(]\s*)Default(?:s to|:)?\s+([^.;)\n]+?)(?:[.;)]|\s*$)/i.exec(description);
@@ -39,7 +57,7 @@ export function defaultFromText(description) {
 export async function readPropsTables(srcDir, tsconfigPath) {
   const { withCustomConfig } = await import('react-docgen-typescript');
   const indexFile = join(srcDir, 'index.ts');
-  const types = exportedPropsTypes(readFileSync(indexFile, 'utf8'));
+  const types = exportedPropsTypes(entrySource(indexFile));
   const dir = mkdtempSync(join(tmpdir(), 'orrery-props-'));
   const stub = join(dir, 'stubs.tsx');
   const from = indexFile.replace(/\.ts$/, '');
