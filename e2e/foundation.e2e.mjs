@@ -53,27 +53,33 @@ export const tests = [
     },
   },
   {
-    name: 'the locale switch changes the library texts',
+    name: 'the locale switch loads the page again in that locale, and the library texts follow',
     run: async ({ page }) => {
       const text = () => page.getByTestId('bridge-i18n').textContent();
+      // The switch loads the page again with the locale in its address.
+      const switchTo = async locale => {
+        await page.getByTestId(`locale-${locale}`).click();
+        await page.waitForURL(new RegExp(`[?&]locale=${locale}(&|#|$)`));
+        await page.waitForFunction(() => window.__galleryReady === true);
+        await page
+          .getByTestId('gallery-state')
+          .filter({ hasText: `locale: ${locale}` })
+          .waitFor();
+      };
       const zh = await text();
-      await page.getByTestId('locale-en').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[data-testid="gallery-state"]')
-          ?.textContent?.includes('locale: en'),
-      );
+      await switchTo('en');
       const en = await text();
       assert.notEqual(en, zh);
       assert.equal(en, await page.evaluate(() => window.__orrery.ZQI18n.t('confirm')));
-      await page.getByTestId('locale-zh_HK').click();
-      await page.waitForFunction(
-        previous => document.querySelector('[data-testid="bridge-i18n"]')?.textContent !== previous,
-        en,
-      );
-      assert.equal(
-        await page.evaluate(() => window.__orrery.getCurrentLanguage !== undefined),
-        true,
+      await switchTo('zh_HK');
+      assert.notEqual(await text(), en);
+      assert.ok(page.url().endsWith('#/all'), 'the route stays');
+      assert.deepEqual(
+        await page.evaluate(() => [
+          window.__orrery.getCurrentLanguage(),
+          window.__orrery.getCurrentSite(),
+        ]),
+        [{ currentLanguage: 'zh_HK' }, { currentSite: 'HK' }],
       );
     },
   },
@@ -138,14 +144,18 @@ export const tests = [
       await demo.getByTestId('dialog-open').click();
       const box = page.getByTestId('foundation-dialog');
       await box.waitFor();
-      // A press near the top-left corner lands on the overlay, outside the box.
-      await page.mouse.click(8, 8);
+      // A press near the phone's top-left corner (inside its rounded edge) lands on the overlay.
+      const overlayCorner = async () => {
+        const area = await page.getByTestId('foundation-dialog-overlay').boundingBox();
+        await page.mouse.click(area.x + 40, area.y + 60);
+      };
+      await overlayCorner();
       await box.waitFor({ state: 'detached' });
       assert.match(await demo.getByTestId('dialog-state').textContent(), /onClose: 1/);
       await demo.getByTestId('dialog-overlay-clickable').click();
       await demo.getByTestId('dialog-open').click();
       await box.waitFor();
-      await page.mouse.click(8, 8);
+      await overlayCorner();
       await page.waitForTimeout(200);
       assert.ok(await box.isVisible(), 'the dialog stays open');
       await page.keyboard.press('Escape');

@@ -4,7 +4,8 @@
 // test and ends with "N passed, M failed". Other arguments pick tests whose file or name holds them.
 //
 // A test file:  export const tests = [{ name, run: async ({ page, section }) => {...} }];
-// Optional per test: `timeout` (ms, default 60000) and `allowErrors` (strings or RegExps of
+// Optional per test: `path` (what follows the served address, default "#/all": every section on
+// one page), `viewport`, `timeout` (ms, default 60000) and `allowErrors` (strings or RegExps of
 // console errors / page errors the test expects; any other one fails it). A picture that a demo
 // means to be broken goes under a file name holding "missing"; its 404 is not counted.
 import { execFileSync } from 'node:child_process';
@@ -116,8 +117,13 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** Tests that run at once, each on its own page of the one browser. */
+const PARALLEL = Math.max(1, Number.parseInt(process.env.E2E_PARALLEL ?? '', 10) || 4);
+
 async function runOne(browser, url, test) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await browser.newContext({
+    viewport: test.viewport ?? { width: 1280, height: 900 },
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', error => {
@@ -143,7 +149,7 @@ async function runOne(browser, url, test) {
   try {
     await withTimeout(
       (async () => {
-        await page.goto(url, { waitUntil: 'load' });
+        await page.goto(url + (test.path ?? '#/all'), { waitUntil: 'load' });
         await page.waitForFunction(() => window.__galleryReady === true, null, { timeout: 30000 });
         await test.run({ page, section, url });
       })(),
@@ -190,8 +196,10 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const test of tests) {
-      const { failure, ms, shot } = await runOne(browser, server.url, test);
+    const results = new Array(tests.length);
+    const report = i => {
+      const test = tests[i];
+      const { failure, ms, shot } = results[i];
       if (failure) {
         failed += 1;
         console.log(`✗ ${test.label} (${ms} ms)`);
@@ -208,7 +216,20 @@ async function main() {
         passed += 1;
         console.log(`✓ ${test.label} (${ms} ms)`);
       }
-    }
+    };
+    // A few pages at once; the lines still come in the tests' order.
+    let next = 0;
+    let printed = 0;
+    const worker = async () => {
+      while (next < tests.length) {
+        const i = next++;
+        results[i] = await runOne(browser, server.url, tests[i]);
+        while (printed < tests.length && results[printed]) {
+          report(printed++);
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(PARALLEL, tests.length) }, worker));
   } finally {
     await browser.close();
     await server.close();

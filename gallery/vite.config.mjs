@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { orreryPropsTables } from './scripts/propsPlugin.mjs';
 
 const galleryDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(galleryDir, '..');
@@ -153,7 +154,12 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: false,
     logLevel: 'warn',
-    plugins: [reactNativeDeepImports(), reactNativeImages(), moduleInitLog()],
+    plugins: [
+      reactNativeDeepImports(),
+      reactNativeImages(),
+      moduleInitLog(),
+      orreryPropsTables({ srcDir: src, tsconfigPath: join(root, 'tsconfig.json') }),
+    ],
     resolve: {
       // Web forms first, as Metro does for the web platform.
       extensions: [

@@ -146,6 +146,12 @@ export type { ShareRecord, ShareType, CustomShareOptions } from './services/ZQSh
 export type { ElderModeRecord } from './services/ZQElderMode';
 export type { ConfigQuery } from './services/ZQMobileConfig';
 export type { NativeViewEntries } from './native_views/entries';
+export type {
+  NativeViewPagerProps,
+  NativeViewPagerCommands,
+  VectorAnimationViewProps,
+  VectorAnimationViewCommands,
+} from './native_views/peerTypes';
 export type { PagerCommonProps, PageEventHandler } from './native_views/pagerBase';
 export type { ZQExperimentalCustomItemViewProps } from './native_views/ZQExperimentalCustomItemView';
 export type { ZQNativeCustomViewPagerProps } from './native_views/ZQNativeCustomViewPager';

@@ -16,6 +16,7 @@ import {
   renameSync,
   rmSync,
   symlinkSync,
+  readlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -58,11 +59,14 @@ function installedCopy() {
   const modules = join(dir, 'node_modules');
   for (const name of SHARED) {
     const link = join(modules, name);
-    if (existsSync(link) && !lstatSync(link).isSymbolicLink()) {
+    const target = join(root, 'node_modules', name);
+    // The cache is shared by every checkout on this machine: point the link at this one's copy.
+    const linked = lstatSync(link, { throwIfNoEntry: false });
+    if (linked && !(linked.isSymbolicLink() && readlinkSync(link) === target)) {
       rmSync(link, { recursive: true, force: true });
     }
-    if (!existsSync(link)) {
-      symlinkSync(join(root, 'node_modules', name), link, 'dir');
+    if (!lstatSync(link, { throwIfNoEntry: false })) {
+      symlinkSync(target, link, 'dir');
     }
   }
   return modules;

@@ -137,10 +137,13 @@ export function renderHostContract(survey: Survey): string {
     '',
     '| event | subscribed by |',
     '| --- | --- |',
-    ...Object.entries(survey.events).map(
-      ([event, who]) =>
-        `| ${event.startsWith('AppState') ? event : code(event)} | ${who.map(code).join(', ')} |`,
-    ),
+    ...Object.entries(survey.events).map(([event, subscribers]) => {
+      const who = Object.entries(subscribers).map(
+        ([entry, platforms]) =>
+          `${code(entry)}${platforms.length === 1 ? ` (${platforms[0]})` : ''}`,
+      );
+      return `| ${event.startsWith('AppState') ? event : code(event)} | ${who.join(', ')} |`;
+    }),
     '',
   );
   return lines.join('\n');

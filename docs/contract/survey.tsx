@@ -3,13 +3,22 @@
  * registry is called, operation by operation, on the fake host with placeholder arguments, on
  * android and on ios, and every host call is kept as the shape of its arguments (record fields in
  * the order the library builds them, callbacks by position). Device events are recorded from the
- * subscriptions the calls and a few mounted components take.
+ * subscriptions the calls and a few mounted components take; those components are also driven
+ * through the host calls they make on their own.
  */
 import React from 'react';
 import { AppState, DeviceEventEmitter, Platform } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { OrreryRegistry } from 'orrery-common';
 import { MODULE_CONTRACT } from 'orrery-common/host';
-import { createFakeHost, renderWithLibrary, type HostCall } from 'orrery-common/testing';
+import {
+  createFakeHost,
+  renderWithLibrary,
+  succeed,
+  type FakeHost,
+  type HostCall,
+  type LibraryRenderResult,
+} from 'orrery-common/testing';
 
 // Read after the first fake host is installed: a few services take their module once at load.
 const library = (): typeof import('orrery-common') => require('orrery-common');
@@ -32,13 +41,79 @@ export interface CallShape {
 export interface Survey {
   /** `Module.operation` → the distinct shapes seen. */
   calls: Record<string, CallShape[]>;
-  /** Device event name → the entries seen subscribing. */
-  events: Record<string, string[]>;
+  /** Device event name → the entries seen subscribing → the platforms they did it on. */
+  events: Record<string, Record<string, string[]>>;
 }
 
-// Components that subscribe to device events when they mount; a new one goes here.
-const EVENT_COMPONENTS: Record<string, (registry: OrreryRegistry) => React.ReactElement> = {
-  ZQCustomKeyBoard: ({ ZQCustomKeyBoard }) => <ZQCustomKeyBoard customKeyboardType="number" />,
+/** A component the survey mounts, and what it then does to make the component call the host. */
+interface MountedComponent {
+  element: React.ReactElement;
+  exercise?: (screen: LibraryRenderResult) => Promise<void>;
+}
+
+type ComponentSurvey = (registry: OrreryRegistry, host: FakeHost) => MountedComponent;
+
+/** Lets the host's replies and the timers they start land. */
+const settle = (ms = 0) =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+
+type FeedHandle = { addRcmExposeData(entry: string): void; sendRcmExposeData(): void };
+
+// One page of the feed: a product tracked with an extension id, and one without.
+const FEED_PAGE = JSON.stringify({
+  wareInfoList: [
+    { wareId: '1', wname: 'Product 1', extension_id: 'ext1', exposureSourceValue: 'e1' },
+    { wareId: '2', wname: 'Product 2', exposureSourceValue: 'e2' },
+  ],
+});
+
+// The feed's tracking: both presses, an iOS drag that clears the image cache, and the exposure
+// report in its new style (client 7.1.4 and newer) and its old one.
+const recommendedList: ComponentSurvey = ({ ZQRecommendedList }, host) => {
+  host.script('OrreryNetworkModule', 'fetch', succeed(FEED_PAGE));
+  const feed = React.createRef<FeedHandle>();
+  const element = (
+    <ZQRecommendedList
+      ref={feed as React.Ref<never>}
+      testID="feed"
+      data={[]}
+      function_id="rcm.feed"
+      requestParam={{ page: 0, pageSize: 2, source: 1 }}
+      rcmExposeDataNew={{ page: 'Survey', event_id: 'Expo' }}
+      rcmExposeData={{ page: 'Survey', event_id: 'ExpoOld' }}
+      rcmCommonData={{ page: 'Survey', event_id: 'Click' }}
+      rcmClickData={{ page: 'Survey', event_id: 'ClickIOS' }}
+      rcmOrderData={{ page_level: 1 }}
+    />
+  );
+  const exercise = async (screen: LibraryRenderResult) => {
+    await settle();
+    for (const name of ['Product 1', 'Product 2']) {
+      fireEvent.press(screen.getByLabelText(name));
+      await settle();
+    }
+    fireEvent(screen.getByTestId('feed'), 'onScrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 1000 } },
+    });
+    for (const version of ['7.2.0', '7.0.0']) {
+      host.script('OrreryClientModule', 'getClientVersion', succeed(version));
+      feed.current?.addRcmExposeData('e1#Product 1');
+      feed.current?.sendRcmExposeData();
+      await settle();
+    }
+  };
+  return { element, exercise };
+};
+
+// Components that subscribe to device events or the app state when they mount, or that call the
+// host on their own; a new one goes here.
+const COMPONENTS: Record<string, ComponentSurvey> = {
+  ZQCustomKeyBoard: ({ ZQCustomKeyBoard }) => ({
+    element: <ZQCustomKeyBoard customKeyboardType="number" />,
+  }),
+  ZQRecommendedList: recommendedList,
 };
 
 // Placeholder arguments, longest first: a text in every position (the record builders copy
@@ -112,7 +187,7 @@ async function callOnce(operation: Operation, args: unknown[]): Promise<void> {
 /** Runs the survey; call it inside a jest test. */
 export async function surveyHost(): Promise<Survey> {
   const calls: Record<string, CallShape[]> = {};
-  const events: Record<string, string[]> = {};
+  const events: Record<string, Record<string, string[]>> = {};
   let caller = '';
   let platform = '';
   let pass = 0;
@@ -143,10 +218,14 @@ export async function surveyHost(): Promise<Survey> {
     }
   };
   const noteEvent = (eventName: string) => {
+    // React Native's own keyboard events, which its scroll views take: the host sends none.
+    if (/^keyboard(Will|Did)/.test(eventName)) {
+      return;
+    }
     const who = caller.split('.')[0] ?? caller;
-    const list = (events[eventName] ??= []);
-    if (!list.includes(who)) {
-      list.push(who);
+    const platforms = ((events[eventName] ??= {})[who] ??= []);
+    if (!platforms.includes(platform)) {
+      platforms.push(platform);
     }
   };
   // Nothing is emitted during the survey, so a subscription only needs to be noted.
@@ -188,11 +267,16 @@ export async function surveyHost(): Promise<Survey> {
           }
         }
         argSet = 0;
-        for (const [name, draw] of Object.entries(EVENT_COMPONENTS)) {
+        for (const [name, survey] of Object.entries(COMPONENTS)) {
           caller = name;
-          const screen = renderWithLibrary(draw(library().default), { host });
+          const { element, exercise } = survey(library().default, host);
+          const screen = renderWithLibrary(element, { host });
           await new Promise(resolve => setTimeout(resolve, BIND_DELAY_MS + 50));
-          screen.unmount();
+          try {
+            await exercise?.(screen);
+          } finally {
+            screen.unmount();
+          }
         }
       } finally {
         host.uninstall();

@@ -1,63 +1,39 @@
 import * as React from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as Library from 'orrery-common';
 import type { SimulatedHost } from './host/simulatedHost';
-import type { LoggedCall } from './host/hostLog';
-import type { GalleryMode } from './host/simulatedAppearance';
 import { PENDING_ENTRIES, OUTSIDE_WITHOUT_DEMO } from './demos/pending';
-import type { GallerySection } from './kit';
+import { HostPanel } from './kit';
 import { allSections, shownEntries } from './sections';
-import {
-  DARK_COLORS,
-  GalleryChromeContext,
-  LIGHT_COLORS,
-  type GalleryChrome,
-  type GalleryColors,
-} from './chrome';
-
-const LOCALES = ['zh', 'en', 'zh_HK'] as const;
-type Locale = (typeof LOCALES)[number];
-
-const registry = Library.default as unknown as Record<string, unknown>;
+import { DARK_COLORS, GalleryChromeContext, LIGHT_COLORS, type GalleryChrome } from './chrome';
+import { Header } from './site/Header';
+import { RoutePage } from './site/pages';
+import { routeHash, useRoute } from './site/routes';
+import { Sidebar } from './site/Sidebar';
+import { reloadWithLocale, rememberTheme, type ThemeName } from './site/urlState';
 
 /** The theme provider once the library has one; a plain pass-through otherwise. */
 const Provider: React.ComponentType<{ children?: React.ReactNode }> =
   ((Library as Record<string, unknown>).ThemeProvider as
     React.ComponentType<{ children?: React.ReactNode }> | undefined) ?? React.Fragment;
 
-function applyLocale(locale: Locale): void {
-  const setLocale = registry.i18nSetLocale;
-  if (typeof setLocale === 'function') {
-    setLocale(locale);
-  }
-}
-
-function initialLocale(): Locale {
-  const asked = new URLSearchParams(window.location.search).get('locale');
-  return (LOCALES as readonly string[]).includes(asked ?? '') ? (asked as Locale) : 'zh';
-}
+/** Windows at least this wide show the sidebar as a column; narrower ones behind a menu. */
+const SIDEBAR_FROM = 900;
+/** Windows at least this wide show the host-call log beside the page. */
+const PANEL_BESIDE_FROM = 1280;
 
 export interface AppProps {
   simulated: SimulatedHost;
 }
 
 export default function App({ simulated }: AppProps) {
-  const [mode, setMode] = React.useState<GalleryMode>(simulated.appearance.mode);
-  const [locale, setLocaleState] = React.useState<Locale>(() => {
-    const first = initialLocale();
-    applyLocale(first);
-    return first;
-  });
+  const [mode, setMode] = React.useState<ThemeName>(simulated.appearance.mode);
+  const locale = simulated.locale;
+  const route = useRoute();
+  const [menuOpen, setMenuOpen] = React.useState(false);
   const { width } = useWindowDimensions();
-  const wide = width >= 1100;
+  const withSidebar = width >= SIDEBAR_FROM;
+  const wide = width >= PANEL_BESIDE_FROM;
   const colors = mode === 'dark' ? DARK_COLORS : LIGHT_COLORS;
   const chrome = React.useMemo<GalleryChrome>(
     () => ({ mode, locale, colors }),
@@ -79,16 +55,25 @@ export default function App({ simulated }: AppProps) {
     document.documentElement.style.colorScheme = mode;
   }, [mode]);
 
-  const changeMode = (next: GalleryMode) => {
+  React.useEffect(() => {
+    document.documentElement.lang = locale === 'en' ? 'en' : locale === 'zh_HK' ? 'zh-HK' : 'zh-CN';
+  }, [locale]);
+
+  React.useEffect(() => {
+    // A new route closes the narrow window's menu.
+    setMenuOpen(false);
+  }, [route]);
+
+  const changeMode = (next: ThemeName) => {
     // The host's appearance changes; the library's ThemeProvider hears it as it would in the app.
     simulated.appearance.setMode(next);
     setMode(next);
+    rememberTheme(next);
   };
 
-  const changeLocale = (next: Locale) => {
-    applyLocale(next);
-    setLocaleState(next);
-  };
+  const sidebar = (
+    <Sidebar sections={allSections} route={route} colors={colors} full={!withSidebar} />
+  );
 
   return (
     <GalleryChromeContext.Provider value={chrome}>
@@ -98,365 +83,43 @@ export default function App({ simulated }: AppProps) {
           mode={mode}
           locale={locale}
           onMode={changeMode}
-          onLocale={changeLocale}
+          onLocale={reloadWithLocale}
+          menu={withSidebar ? undefined : { open: menuOpen, toggle: () => setMenuOpen(o => !o) }}
         />
         <View style={[styles.body, wide ? styles.bodyWide : styles.bodyNarrow]}>
-          <ScrollView
-            testID="gallery-sections"
-            style={styles.main}
-            contentContainerStyle={styles.mainContent}
-          >
-            <SectionIndex sections={allSections} colors={colors} />
-            <Provider>
-              {/* Remounted on a locale change: components read their texts when they draw. */}
-              <View key={locale}>
-                {allSections.map(section => (
-                  <SectionFrame key={section.id} section={section} colors={colors} />
-                ))}
-              </View>
-            </Provider>
-          </ScrollView>
-          <HostCallPanel simulated={simulated} colors={colors} wide={wide} />
+          <View style={styles.docs}>
+            {withSidebar ? sidebar : null}
+            <View style={styles.mainColumn}>
+              {!withSidebar && menuOpen ? sidebar : null}
+              <ScrollView
+                // A new route starts at its top.
+                key={routeHash(route)}
+                testID="gallery-sections"
+                {...({ role: 'main' } as object)}
+                style={styles.main}
+                contentContainerStyle={[styles.mainContent, !withSidebar && styles.mainNarrow]}
+              >
+                <Provider>
+                  <RoutePage route={route} sections={allSections} colors={colors} />
+                </Provider>
+              </ScrollView>
+            </View>
+          </View>
+          <HostPanel log={simulated.log} wide={wide} />
         </View>
       </View>
     </GalleryChromeContext.Provider>
   );
 }
 
-function Choice({
-  testID,
-  label,
-  selected,
-  onPress,
-  colors,
-}: {
-  testID: string;
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  colors: GalleryColors;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.choice,
-        { borderColor: colors.border },
-        selected && { backgroundColor: colors.accent, borderColor: colors.accent },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.choiceText, { color: selected ? '#FFFFFF' : colors.text }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function Header({
-  colors,
-  mode,
-  locale,
-  onMode,
-  onLocale,
-}: {
-  colors: GalleryColors;
-  mode: GalleryMode;
-  locale: Locale;
-  onMode: (m: GalleryMode) => void;
-  onLocale: (l: Locale) => void;
-}) {
-  return (
-    <View
-      testID="gallery-header"
-      style={[styles.header, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
-      <View style={styles.titleBox}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          OrreryCommon gallery
-        </Text>
-        <Text testID="gallery-state" style={[styles.subtitle, { color: colors.muted }]}>
-          {`theme: ${mode} · locale: ${locale} · simulated host`}
-        </Text>
-      </View>
-      <View style={styles.switches}>
-        <View style={styles.group} accessibilityLabel="Theme">
-          <Text style={[styles.groupLabel, { color: colors.muted }]}>Theme</Text>
-          {(['light', 'dark'] as const).map(m => (
-            <Choice
-              key={m}
-              testID={`theme-${m}`}
-              label={m === 'light' ? 'Light' : 'Dark'}
-              selected={mode === m}
-              onPress={() => onMode(m)}
-              colors={colors}
-            />
-          ))}
-        </View>
-        <View style={styles.group} accessibilityLabel="Locale">
-          <Text style={[styles.groupLabel, { color: colors.muted }]}>Locale</Text>
-          {LOCALES.map(l => (
-            <Choice
-              key={l}
-              testID={`locale-${l}`}
-              label={l}
-              selected={locale === l}
-              onPress={() => onLocale(l)}
-              colors={colors}
-            />
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function SectionIndex({ sections, colors }: { sections: GallerySection[]; colors: GalleryColors }) {
-  if (sections.length === 0) {
-    return null;
-  }
-  return (
-    <View testID="gallery-index" style={styles.index}>
-      {sections.map(s => (
-        <Text
-          key={s.id}
-          // react-native-web draws a Text with href as a link.
-          {...({ href: `#section-${s.id}` } as object)}
-          style={[styles.indexLink, { color: colors.accent, borderColor: colors.border }]}
-        >
-          {s.title}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-interface BoundaryProps {
-  id: string;
-  colors: GalleryColors;
-  children: React.ReactNode;
-}
-
-/** Keeps one broken section from blanking the page. */
-class SectionBoundary extends React.Component<BoundaryProps, { error: Error | null }> {
-  state: { error: Error | null } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (!error) {
-      return this.props.children;
-    }
-    const { id, colors } = this.props;
-    return (
-      <View testID={`gallery-section-error-${id}`} style={styles.error}>
-        <Text style={[styles.errorTitle, { color: colors.danger }]}>
-          This section failed to draw
-        </Text>
-        <Text selectable style={[styles.mono, { color: colors.text }]}>
-          {String(error.stack ?? error.message)}
-        </Text>
-        <Pressable
-          testID={`gallery-section-retry-${id}`}
-          accessibilityRole="button"
-          onPress={() => this.setState({ error: null })}
-          style={[styles.choice, { borderColor: colors.border, alignSelf: 'flex-start' }]}
-        >
-          <Text style={{ color: colors.text }}>Try again</Text>
-        </Pressable>
-      </View>
-    );
-  }
-}
-
-function SectionFrame({ section, colors }: { section: GallerySection; colors: GalleryColors }) {
-  return (
-    <View
-      testID={`section-${section.id}`}
-      nativeID={`section-${section.id}`}
-      style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
-      <Text accessibilityRole="header" style={[styles.sectionTitle, { color: colors.text }]}>
-        {section.title}
-      </Text>
-      <SectionBoundary id={section.id} colors={colors}>
-        <SectionBody section={section} />
-      </SectionBoundary>
-    </View>
-  );
-}
-
-function SectionBody({ section }: { section: GallerySection }) {
-  if (section.columns) {
-    return (
-      <View style={styles.columns}>
-        {section.demos.map((demo, i) => (
-          <View key={i} style={styles.column}>
-            {demo.render()}
-          </View>
-        ))}
-      </View>
-    );
-  }
-  return (
-    <>
-      {section.demos.map((demo, i) => (
-        <React.Fragment key={i}>{demo.render()}</React.Fragment>
-      ))}
-    </>
-  );
-}
-
-const SHOWN_CALLS = 400;
-
-function HostCallPanel({
-  simulated,
-  colors,
-  wide,
-}: {
-  simulated: SimulatedHost;
-  colors: GalleryColors;
-  wide: boolean;
-}) {
-  const calls = React.useSyncExternalStore(simulated.log.subscribe, simulated.log.getSnapshot);
-  const shown = React.useMemo(() => calls.slice(-SHOWN_CALLS).reverse(), [calls]);
-  return (
-    <View
-      testID="host-log"
-      style={[
-        styles.panel,
-        wide ? styles.panelWide : styles.panelNarrow,
-        { backgroundColor: colors.card, borderColor: colors.border },
-      ]}
-    >
-      <View style={styles.panelHead}>
-        <Text accessibilityRole="header" style={[styles.panelTitle, { color: colors.text }]}>
-          Host calls
-        </Text>
-        <Text testID="host-log-count" style={[styles.subtitle, { color: colors.muted }]}>
-          {calls.length === 1 ? '1 call' : `${calls.length} calls`}
-          {calls.length > SHOWN_CALLS ? ` (latest ${SHOWN_CALLS} shown)` : ''}
-        </Text>
-        <Pressable
-          testID="host-log-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Clear the host call log"
-          onPress={() => simulated.log.clear()}
-          style={({ pressed }) => [
-            styles.choice,
-            { borderColor: colors.border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.choiceText, { color: colors.text }]}>Clear</Text>
-        </Pressable>
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={item => String(item.seq)}
-        renderItem={({ item }) => <CallRow call={item} colors={colors} />}
-        ListEmptyComponent={
-          <Text style={[styles.subtitle, { color: colors.muted, padding: 12 }]}>
-            No host call yet. Press a demo to see what the library asks of the app.
-          </Text>
-        }
-        style={styles.panelList}
-      />
-    </View>
-  );
-}
-
-const CallRow = React.memo(function CallLine({
-  call,
-  colors,
-}: {
-  call: LoggedCall;
-  colors: GalleryColors;
-}) {
-  return (
-    <View testID={`host-call-${call.seq}`} style={[styles.call, { borderColor: colors.border }]}>
-      <Text style={[styles.callName, { color: colors.text }]}>
-        <Text style={{ color: colors.muted }}>{`#${call.seq} `}</Text>
-        {call.name}
-      </Text>
-      <Text selectable style={[styles.mono, { color: colors.muted }]} numberOfLines={6}>
-        {call.values}
-      </Text>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: '100%' as unknown as number },
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    gap: 12,
-  },
-  titleBox: { flexShrink: 1 },
-  title: { fontSize: 20, fontWeight: '700' },
-  subtitle: { fontSize: 12, marginTop: 2 },
-  switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  group: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  groupLabel: { fontSize: 12, marginRight: 2 },
-  choice: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
-  choiceText: { fontSize: 13, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
   body: { flex: 1, minHeight: 0 },
   bodyWide: { flexDirection: 'row' },
   bodyNarrow: { flexDirection: 'column' },
+  docs: { flex: 1, minHeight: 0, flexDirection: 'row' },
+  mainColumn: { flex: 1, minWidth: 0 },
   main: { flex: 1 },
   mainContent: { padding: 16, paddingBottom: 48 },
-  index: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  indexLink: {
-    fontSize: 13,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  section: {
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-  },
-  sectionTitle: { fontSize: 17, fontWeight: '700', marginBottom: 12 },
-  columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
-  column: { minWidth: 300, flexGrow: 1, flexBasis: 300 },
-  error: { gap: 8 },
-  errorTitle: { fontSize: 15, fontWeight: '700' },
-  mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace', fontSize: 12 },
-  panel: { borderColor: 'transparent' },
-  panelWide: { width: 400, borderLeftWidth: 1 },
-  panelNarrow: { height: 260, borderTopWidth: 1 },
-  panelHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  panelTitle: { fontSize: 15, fontWeight: '700' },
-  panelList: { flex: 1 },
-  call: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1 },
-  callName: { fontSize: 13, fontWeight: '600' },
+  mainNarrow: { padding: 0, paddingBottom: 24 },
 });

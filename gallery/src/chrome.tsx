@@ -8,19 +8,25 @@ export interface GalleryColors {
   muted: string;
   border: string;
   accent: string;
+  /** Text on an `accent` background. */
+  onAccent: string;
   code: string;
   danger: string;
+  /** The simulated phone's body around its screen. */
+  phone: string;
 }
 
 export const LIGHT_COLORS: GalleryColors = {
   page: '#F5F5F7',
   card: '#FFFFFF',
   text: '#1D1D1F',
-  muted: '#6E6E73',
+  muted: '#636368',
   border: '#E3E3E8',
-  accent: '#E4393C',
+  accent: '#C62828',
+  onAccent: '#FFFFFF',
   code: '#F0F0F4',
   danger: '#C4161C',
+  phone: '#2C2C2E',
 };
 
 export const DARK_COLORS: GalleryColors = {
@@ -29,9 +35,11 @@ export const DARK_COLORS: GalleryColors = {
   text: '#F2F2F5',
   muted: '#A1A1AA',
   border: '#2E2F35',
-  accent: '#FF5A5F',
+  accent: '#FF6B6F',
+  onAccent: '#111214',
   code: '#26272C',
   danger: '#FF6B6B',
+  phone: '#3A3B40',
 };
 
 export interface GalleryChrome {

@@ -1,3 +1,4 @@
+import * as React from 'react';
 import { AppRegistry } from 'react-native';
 import { installSimulatedHost } from './host/simulatedHost';
 
@@ -25,8 +26,16 @@ async function start(): Promise<void> {
     afterImport: [...(globalThis.__orreryModuleLog ?? [])],
   };
   window.__orrery = library.default;
+  // Before anything draws or loads a lazy entry: some texts are looked up once, at load.
+  library.default.i18nSetLocale(simulated.locale);
   const { default: App } = await import('./App');
-  AppRegistry.registerComponent('OrreryGallery', () => App);
+  // StrictMode mounts every component twice in development: the gallery proves they survive it.
+  const StrictApp = (props: React.ComponentProps<typeof App>) => (
+    <React.StrictMode>
+      <App {...props} />
+    </React.StrictMode>
+  );
+  AppRegistry.registerComponent('OrreryGallery', () => StrictApp);
   AppRegistry.runApplication('OrreryGallery', {
     rootTag: document.getElementById('root'),
     initialProps: { simulated },

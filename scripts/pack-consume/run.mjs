@@ -108,7 +108,7 @@ await step('npm pack', () => {
   );
   const pictures = files.filter(file => /\.(png|gif)$/.test(file));
   const unshipped = files.filter(file =>
-    /__tests__|assets\/(sources|scripts)\/|refresh\.json|\.map$/.test(file),
+    /__tests__|assets\/(sources|scripts)\/|\.map$/.test(file),
   );
   if (pictures.some(file => !file.startsWith('src/assets/')) || unshipped.length > 0) {
     throw new Error(

@@ -196,7 +196,8 @@ function buildAssets(): AssetRegistry {
     const [member, ownPicture] = PACKAGE[key];
     registry[key] = hostPackage?.[member] ?? toImageSource(ownPicture());
   }
-  return Object.freeze(registry as AssetRegistry);
+  // No prototype: `assets.constructor` or `assets.toString` is no picture.
+  return Object.freeze(Object.assign(Object.create(null) as object, registry) as AssetRegistry);
 }
 
 const assets: AssetRegistry = buildAssets();

@@ -3,6 +3,7 @@ import {
   TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
+  type PointerEvent,
   type StyleProp,
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
@@ -47,13 +48,14 @@ export class DefaultTouchHandler extends React.Component<TouchHandlerProps> {
   private start: Point | null = null;
   private moved = false;
 
-  private onTouchStart = (event: GestureResponderEvent) => {
+  // Touch events alone miss a mouse (and a pen on the web): pointer events report those.
+  private onTouchStart = (event: GestureResponderEvent | PointerEvent) => {
     const { pageX, pageY } = event.nativeEvent;
     this.start = { x: pageX, y: pageY };
     this.moved = false;
   };
 
-  private onTouchMove = (event: GestureResponderEvent) => {
+  private onTouchMove = (event: GestureResponderEvent | PointerEvent) => {
     const { onCaptureTouchThreshold, moveStopCaptureTouch } = withDefaults(this.props, DEFAULTS);
     if (!moveStopCaptureTouch || this.start == null || this.moved) {
       return;
@@ -94,7 +96,13 @@ export class DefaultTouchHandler extends React.Component<TouchHandlerProps> {
         onPress={onPress ? this.onPress : undefined}
         onLongPress={onLongPress ? this.onLongPress : undefined}
       >
-        <View style={style} onTouchStart={this.onTouchStart} onTouchMove={this.onTouchMove}>
+        <View
+          style={style}
+          onTouchStart={this.onTouchStart}
+          onTouchMove={this.onTouchMove}
+          onPointerDown={this.onTouchStart}
+          onPointerMove={this.onTouchMove}
+        >
           {children}
         </View>
       </TouchableWithoutFeedback>

@@ -21,12 +21,32 @@ export function removeOnce(release: () => void): Subscription {
   };
 }
 
+/**
+ * A handler the host's dispatch calls, made safe: a throw goes to the developer log instead of
+ * into the dispatch, so the next subscriber is still called.
+ */
+export function guarded<A extends unknown[]>(
+  where: string,
+  handler: (...args: A) => void,
+): (...args: A) => void {
+  return (...args) => {
+    try {
+      handler(...args);
+    } catch (error) {
+      console.error(`[orrery-common] ${where} threw`, error);
+    }
+  };
+}
+
 /** Subscribes to a named device event of the host; each event hands over its record. */
 export function addDeviceEventListener<T = unknown>(
   eventName: string,
   handler: (record: T) => void,
 ): Subscription {
-  const subscription = DeviceEventEmitter.addListener(eventName, handler as (arg: unknown) => void);
+  const subscription = DeviceEventEmitter.addListener(
+    eventName,
+    guarded(`the "${eventName}" listener`, handler as (arg: unknown) => void),
+  );
   return removeOnce(() => subscription.remove());
 }
 
@@ -37,7 +57,10 @@ export function emitDeviceEvent(eventName: string, record?: unknown): void {
 
 /** Subscribes to app-state changes: "active", "background" or "inactive". */
 export function addAppStateListener(handler: (state: AppStateStatus) => void): Subscription {
-  const subscription = AppState.addEventListener('change', handler);
+  const subscription = AppState.addEventListener(
+    'change',
+    guarded('an app-state listener', handler),
+  );
   return removeOnce(() => subscription.remove());
 }
 

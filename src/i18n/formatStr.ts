@@ -1,8 +1,10 @@
+import { safeText } from './safeText';
+
 const PLACEHOLDER = '%s';
 
 function textOf(value: unknown): string {
   // Absent, empty, zero, false and null all write nothing.
-  return value ? String(value) : '';
+  return value ? safeText(value) : '';
 }
 
 /**
@@ -18,7 +20,7 @@ export function formatStr(format: unknown, ...values: unknown[]): string {
   if (!format) {
     return '';
   }
-  const text = String(format);
+  const text = safeText(format);
   if (values.length === 0) {
     return text;
   }

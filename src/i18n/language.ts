@@ -42,7 +42,7 @@ function userAgent(): string {
 /**
  * The value of the first `name/` token of the app's web view user agent ("dariz;lang/en_US;..."):
  * the run of letters, digits, "_" and "-" after it. Undefined unless the agent's first part is
- * exactly "dariz" and the token has a value.
+ * exactly "dariz" and the token is there; an empty token gives "".
  */
 export function userAgentToken(agent: string, name: 'lang' | 'site'): string | undefined {
   if (agent === '' || agent.split(';')[0] !== WEB_APP_NAME) {
@@ -53,8 +53,8 @@ export function userAgentToken(agent: string, name: 'lang' | 'site'): string | u
   if (at < 0) {
     return undefined;
   }
-  const value = /^[A-Za-z0-9_-]*/.exec(agent.slice(at + marker.length))?.[0] ?? '';
-  return value === '' ? undefined : value;
+  // An empty value is a value: "site/" gives "" (the language maps it to its default).
+  return /^[A-Za-z0-9_-]*/.exec(agent.slice(at + marker.length))?.[0] ?? '';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -110,7 +110,9 @@ export function getCurrentSite(): SiteRecord {
     return { currentSite: userAgentToken(userAgent(), 'site') ?? DEFAULT_SITE };
   }
   const native = readNative('getCurrentSite');
-  return !native.failed && isRecord(native.value)
+  // Handed on as the host gave it, whatever it is; only no value at all (which a caller reading
+  // `currentSite` would crash on) gives the default.
+  return !native.failed && native.value != null
     ? (native.value as SiteRecord)
     : { currentSite: DEFAULT_SITE };
 }

@@ -1,3 +1,4 @@
+import { safeText } from './safeText';
 import { en, zh, zh_HK, type BuiltInKey, type TranslationTable } from './tables';
 
 /** Locale names of the built-in tables. */
@@ -11,7 +12,7 @@ export const DEFAULT_LOCALE: BuiltInLocale = 'zh';
 
 /** What `t` returns for a key that no table holds: visible on screen, never an exception. */
 export function missingText(key: unknown): string {
-  return `[missing: ${String(key)}]`;
+  return `[missing: ${safeText(key)}]`;
 }
 
 /** The translation object: current locale, fallback switch and the tables by locale. */
@@ -70,7 +71,7 @@ export const ZQI18n: Translator = {
   t(key) {
     // Read every time: tables and locale may change between two drawings.
     const translator = ZQI18n;
-    const name = String(key);
+    const name = safeText(key);
     for (const locale of lookupOrder(translator.locale, translator.fallbacks)) {
       const text = lookUp(translator.translations, locale, name);
       if (text !== undefined) {

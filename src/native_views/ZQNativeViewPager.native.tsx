@@ -1,7 +1,7 @@
-import type PagerViewType from 'react-native-pager-view';
 import { missingPeer } from './missingPeer';
+import type { NativeViewPagerClass } from './peerTypes';
 
-type PagerView = typeof PagerViewType;
+type PagerView = NativeViewPagerClass;
 
 // An optional peer: the require sits in a try so bundlers treat the package as optional.
 let pagerView: PagerView | undefined;

@@ -1,7 +1,7 @@
-import type LottieViewType from 'lottie-react-native';
 import { missingPeer } from './missingPeer';
+import type { VectorAnimationViewClass } from './peerTypes';
 
-type LottieView = typeof LottieViewType;
+type LottieView = VectorAnimationViewClass;
 
 // An optional peer: the require sits in a try so bundlers treat the package as optional.
 let installed: LottieView | undefined;

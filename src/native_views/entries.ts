@@ -4,7 +4,7 @@ import type { EntryValues, FragmentLoaders } from '../registry/fragment';
 export const nativeViewEntries = {
   ZQExperimentalCustomItemView: (): typeof import('./ZQExperimentalCustomItemView').default =>
     require('./ZQExperimentalCustomItemView').default,
-  ZQNativeViewPager: (): typeof import('./ZQNativeViewPager').default =>
+  ZQNativeViewPager: (): typeof import('./ZQNativeViewPager.native').default =>
     require('./ZQNativeViewPager').default,
   ZQNativeCustomViewPager: (): typeof import('./ZQNativeCustomViewPager').default =>
     require('./ZQNativeCustomViewPager').default,
@@ -15,7 +15,7 @@ export const nativeViewEntries = {
   ZQVideoPlayer: (): typeof import('./ZQVideoPlayer').default => require('./ZQVideoPlayer').default,
   ZQVideoPlayerV2: (): typeof import('./ZQVideoPlayerV2').default =>
     require('./ZQVideoPlayerV2').default,
-  ZQNewLottieView: (): typeof import('./ZQNewLottieView').default =>
+  ZQNewLottieView: (): typeof import('./ZQNewLottieView.native').default =>
     require('./ZQNewLottieView').default,
   OrreryShadowView: (): typeof import('./OrreryShadowView').default =>
     require('./OrreryShadowView').default,

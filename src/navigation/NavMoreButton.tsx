@@ -72,6 +72,11 @@ export class NavMoreButton extends React.Component<NavMoreButtonProps, NavMoreBu
 
   private unmounted = false;
 
+  componentDidMount() {
+    // The same instance may mount again (StrictMode, `<Activity>`).
+    this.unmounted = false;
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
   }

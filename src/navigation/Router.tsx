@@ -45,6 +45,11 @@ interface RouterState {
   navState: NavState | null;
 }
 
+/** Whether a page above the first is shown. */
+function isDeeper(nav: NavState | null | undefined): boolean {
+  return (nav?.routes?.length ?? 0) > 1 && (nav?.index ?? 0) > 0;
+}
+
 /**
  * In-screen navigation: stacks the pages declared by its `Route` children on a stack navigator
  * and tells the host when the native container may be swiped closed.
@@ -81,10 +86,7 @@ export class Router extends React.Component<RouterProps, RouterState> {
 
   constructor(props: RouterProps) {
     super(props);
-    const { gesturesEnabled, allowSlidePopFirstPage, children, cardStyle, initRoute } = props;
-    if (gesturesEnabled !== false) {
-      this.sendSlidePop(!!allowSlidePopFirstPage);
-    }
+    const { gesturesEnabled, children, cardStyle, initRoute } = props;
     this.router = newRouterHistory();
     const routes: RouteConfigMap = {};
     React.Children.forEach(children, child => {
@@ -119,6 +121,16 @@ export class Router extends React.Component<RouterProps, RouterState> {
   }
 
   componentDidMount() {
+    // The same instance may mount again (StrictMode, `<Activity>`): take up the work again, and
+    // tell the host only what it has not been told.
+    this.unmounted = false;
+    if (this.props.gesturesEnabled !== false) {
+      const allowed =
+        !isDeeper(this.navigator.current?.state?.nav) && !!this.props.allowSlidePopFirstPage;
+      if (this.allowSlidePopVC !== allowed) {
+        this.sendSlidePop(allowed);
+      }
+    }
     this.router.setNavigator(this.navigator.current);
     if (this.props.navigationBar) {
       this.setState({ navState: this.navigator.current?.state?.nav ?? null });
@@ -141,8 +153,7 @@ export class Router extends React.Component<RouterProps, RouterState> {
     }
     const { gesturesEnabled, allowSlidePopFirstPage, navigationBar } = this.props;
     if (gesturesEnabled !== false) {
-      const deeper = (next?.routes?.length ?? 0) > 1 && (next?.index ?? 0) > 0;
-      if (deeper) {
+      if (isDeeper(next)) {
         if (this.allowSlidePopVC === true) {
           this.sendSlidePop(false);
         }

@@ -43,6 +43,8 @@ interface StackState {
   settled: Readonly<Record<string, true>>;
   /** Width of the navigator, the distance a page slides. */
   width: number;
+  /** Key of the page being swiped away: the page below it shows meanwhile. */
+  swiping?: string;
 }
 
 /**
@@ -73,7 +75,14 @@ export function createStackNavigator(
 
     private readonly progress = new Map<string, Animated.Value>();
 
-    private readonly running = new Set<Animated.CompositeAnimation>();
+    /** Transitions under way, each with its end value and what follows its end. */
+    private readonly running = new Map<
+      Animated.CompositeAnimation,
+      { value: Animated.Value; toValue: number; done: () => void }
+    >();
+
+    /** Ends of transitions cut by an unmount, run when the same instance mounts again. */
+    private pendingEnds: (() => void)[] = [];
 
     private readonly navigations = new WeakMap<NavRoute, PageNavigation>();
 
@@ -109,6 +118,7 @@ export function createStackNavigator(
           Math.abs(g.dy) < g.dx,
         onPanResponderGrant: () => {
           this.swipingKey = this.topRoute()?.key;
+          this.setState({ swiping: this.swipingKey });
         },
         onPanResponderMove: (_event, g) => {
           if (this.swipingKey !== undefined) {
@@ -121,13 +131,17 @@ export function createStackNavigator(
           this.swipingKey = undefined;
           const route = this.topRoute();
           if (key === undefined || route?.key !== key) {
+            this.endSwipe();
             return;
           }
           const scene = sceneOf(route.routeName);
           if (g.dx > this.state.width * SWIPE_CLOSE_RATIO || g.vx > 0.5) {
-            this.animate(key, 0, scene, () => this.finishSlidePop(route));
+            this.animate(key, 0, scene, () => {
+              this.finishSlidePop(route);
+              this.endSwipe();
+            });
           } else {
-            this.animate(key, 1, scene, () => undefined);
+            this.animate(key, 1, scene, this.endSwipe);
           }
         },
         onPanResponderTerminate: () => {
@@ -135,13 +149,20 @@ export function createStackNavigator(
           this.swipingKey = undefined;
           const route = this.topRoute();
           if (key !== undefined && route?.key === key) {
-            this.animate(key, 1, sceneOf(route.routeName), () => undefined);
+            this.animate(key, 1, sceneOf(route.routeName), this.endSwipe);
+          } else {
+            this.endSwipe();
           }
         },
       });
     }
 
     componentDidMount() {
+      // React may mount the same instance again (StrictMode, a hidden `<Activity>` shown again).
+      this.unmounted = false;
+      const ends = this.pendingEnds;
+      this.pendingEnds = [];
+      ends.forEach(end => end());
       // The web has no back action of its own, and its BackHandler reports every listener as
       // an error.
       if (Platform.OS !== 'web') {
@@ -153,8 +174,14 @@ export function createStackNavigator(
       this.unmounted = true;
       this.backSubscription?.remove();
       this.backSubscription = undefined;
-      this.running.forEach(animation => animation.stop());
+      // A transition cut here ends at once: its end runs if this instance mounts again.
+      const cut = [...this.running];
       this.running.clear();
+      cut.forEach(([animation, { value, toValue, done }]) => {
+        animation.stop();
+        value.setValue(toValue);
+        this.pendingEnds.push(done);
+      });
     }
 
     /** Applies an action; true when the stack changed. */
@@ -163,6 +190,12 @@ export function createStackNavigator(
     private onBackPress = (): boolean => {
       const listener = options.backAndroidListener;
       return (listener ? listener() : this.goBack()) === true;
+    };
+
+    private endSwipe = () => {
+      if (this.state.swiping !== undefined) {
+        this.setState({ swiping: undefined });
+      }
     };
 
     private topRoute(): NavRoute | undefined {
@@ -211,10 +244,10 @@ export function createStackNavigator(
         easing: scene.easing,
         useNativeDriver: nativeDriver(),
       });
-      this.running.add(animation);
+      this.running.set(animation, { value, toValue, done });
       animation.start(() => {
-        this.running.delete(animation);
-        if (!this.unmounted) {
+        // Not in the map: cut by an unmount, which took over its end.
+        if (this.running.delete(animation)) {
           done();
         }
       });
@@ -309,7 +342,7 @@ export function createStackNavigator(
     };
 
     render() {
-      const { nav, leaving, settled, width } = this.state;
+      const { nav, leaving, settled, width, swiping } = this.state;
       const cards = [...nav.routes, ...leaving];
       const topKey = nav.routes[nav.index]?.key;
       const dark = (this.context as React.ContextType<typeof ThemeContext>) !== 'light';
@@ -321,7 +354,11 @@ export function createStackNavigator(
               return null;
             }
             const above = cards[i + 1];
-            const covered = above !== undefined && !leaving.includes(above) && !!settled[above.key];
+            const covered =
+              above !== undefined &&
+              !leaving.includes(above) &&
+              !!settled[above.key] &&
+              above.key !== swiping;
             const isTop = route.key === topKey;
             const progress = this.progressOf(route.key);
             return (

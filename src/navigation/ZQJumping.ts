@@ -154,7 +154,8 @@ const ZQJumping: ZQJumpingService = {
   },
 
   jumpToJump(record) {
-    return jump('jumpToJump', { jump: JSON.stringify(record), jumpFrom: -1 });
+    // Built inside the call: a record JSON cannot hold (a cycle, a BigInt) fails the result.
+    return callHost(JUMP, 'jumpToJump', () => [{ jump: JSON.stringify(record), jumpFrom: -1 }]);
   },
 
   jumpZQRouter(record) {
@@ -174,7 +175,7 @@ const ZQJumping: ZQJumpingService = {
     return callHost<T>(
       JUMP,
       'jumpToSelectAddress',
-      [
+      () => [
         {
           deeplink_url: 'addresslist',
           addressListBussinessTypeKey,

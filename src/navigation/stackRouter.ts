@@ -20,6 +20,14 @@ function warn(text: string): void {
   }
 }
 
+/** Pages a `pop(n)` closes: a whole count of at least 1; anything that is no number closes one. */
+function popCount(n: unknown): number {
+  if (typeof n !== 'number' || Number.isNaN(n)) {
+    return 1;
+  }
+  return Math.max(1, Math.floor(n));
+}
+
 function withRoutes(routes: NavRoute[]): NavState {
   return { index: routes.length - 1, routes };
 }
@@ -86,7 +94,7 @@ export function createStackRouter(
         return open(action, state, true);
       case NavActions.BACK:
       case NavActions.POP: {
-        let keep = stack.length - (action.type === NavActions.POP ? Math.max(1, action.n ?? 1) : 1);
+        let keep = stack.length - (action.type === NavActions.POP ? popCount(action.n) : 1);
         if (action.key !== undefined) {
           const at = stack.findIndex(r => r.key === action.key);
           if (at < 0) {

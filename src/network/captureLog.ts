@@ -51,12 +51,22 @@ function parseList(text: string | null): unknown[] {
   }
 }
 
-function entryKey(entry: unknown): string | undefined {
-  if (entry != null && typeof entry === 'object') {
-    const url = (entry as { url?: unknown }).url;
-    return typeof url === 'string' ? url : undefined;
+// A record key ends in the capture's milliseconds (13 digits until the year 2286).
+const RECORD_KEY = /\d{13}$/;
+
+/**
+ * The record key an entry names, when it has the form of this log's own: a damaged or foreign
+ * entry must not make the log remove someone else's key (an app's token, the debug flag).
+ */
+function recordKeyOf(entry: unknown): string | undefined {
+  if (entry == null || typeof entry !== 'object') {
+    return undefined;
   }
-  return undefined;
+  const url = (entry as { url?: unknown }).url;
+  if (typeof url !== 'string' || url === CAPTURE_FLAG_KEY || url === CAPTURE_LIST_KEY) {
+    return undefined;
+  }
+  return RECORD_KEY.test(url) ? url : undefined;
 }
 
 // Two captures in the same millisecond would share a record key, the later one overwriting the
@@ -81,7 +91,7 @@ async function storeCapture(functionId: unknown, request: unknown, reply: unknow
       list.push(entry);
       return;
     }
-    const dropped = entryKey(entry);
+    const dropped = recordKeyOf(entry);
     if (dropped !== undefined) {
       store.removeItem(dropped).catch(() => undefined);
     }

@@ -78,7 +78,8 @@ export default class ZQCustomKeyBoard extends React.Component<ZQCustomKeyBoardPr
       this.bindTimer = undefined;
     }
     // Unbound first: what the host sends while letting the keyboard go still reaches this input.
-    keyboardModule.callIfPresent('unBindKeyBoard', this.handle());
+    // The subscriptions go whatever the host does.
+    this.callKeyboard('unBindKeyBoard', this.handle());
     for (const subscription of this.subscriptions) {
       subscription.remove();
     }
@@ -90,7 +91,7 @@ export default class ZQCustomKeyBoard extends React.Component<ZQCustomKeyBoardPr
       this.wentToBackground = true;
     } else if (state === 'active') {
       if (this.wentToBackground) {
-        keyboardModule.callIfPresent('fromBackGroundToForeGround', this.handle());
+        this.callKeyboard('fromBackGroundToForeGround', this.handle());
       }
       this.wentToBackground = false;
     }
@@ -106,7 +107,19 @@ export default class ZQCustomKeyBoard extends React.Component<ZQCustomKeyBoardPr
   }
 
   private bind(type: string | undefined): void {
-    keyboardModule.callIfPresent('bindKeyBoard', this.handle(), type);
+    this.callKeyboard('bindKeyBoard', this.handle(), type);
+  }
+
+  /** Calls the keyboard module; a throw goes to the developer log, not to React or a timer. */
+  private callKeyboard(
+    operation: 'bindKeyBoard' | 'unBindKeyBoard' | 'fromBackGroundToForeGround',
+    ...args: unknown[]
+  ): void {
+    try {
+      keyboardModule.callIfPresent(operation, ...args);
+    } catch (error) {
+      console.error(`[orrery-common] OrreryNativeCustomKeyboardModule.${operation} threw`, error);
+    }
   }
 
   render(): React.ReactNode {

@@ -52,7 +52,7 @@ function read<T>(operation: OperationOf<typeof MODULE>, fallback: T, ...args: un
 }
 
 function answerUnsupported(callback?: (textOrError: unknown) => void): void {
-  if (!callback) {
+  if (typeof callback !== 'function') {
     return;
   }
   let answer: unknown;

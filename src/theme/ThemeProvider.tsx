@@ -65,14 +65,29 @@ export class ThemeProvider extends React.Component<ThemeProviderProps, ThemeProv
     if (!isDARiz() || typeof appearance?.addChangeListener !== 'function') {
       return;
     }
-    const subscription = appearance.addChangeListener(this.handleModeChange);
-    this.themeListener = subscription ?? null;
+    // A faulty host service leaves the theme as it is instead of breaking the screen.
+    let subscription: unknown;
+    try {
+      subscription = appearance.addChangeListener(this.handleModeChange);
+    } catch (error) {
+      console.warn('[orrery-common] ZQAppearance.addChangeListener threw', error);
+      return;
+    }
+    if (typeof (subscription as Partial<Subscription> | null)?.remove !== 'function') {
+      console.warn('[orrery-common] ZQAppearance.addChangeListener gave no removable subscription');
+      return;
+    }
+    this.themeListener = subscription as Subscription;
   }
 
   componentWillUnmount(): void {
     const listener = this.themeListener;
     this.themeListener = null;
-    listener?.remove();
+    try {
+      listener?.remove();
+    } catch (error) {
+      console.warn('[orrery-common] removing the appearance listener threw', error);
+    }
   }
 
   private readonly handleModeChange = (mode: UIMode) => {

@@ -143,7 +143,9 @@ function RegistryBrowser() {
               !e.present && styles.absent,
             ]}
           >
-            <Text style={[styles.chipKind, { color: e.kind === 'lazy' ? '#3A7BD5' : '#2E9E5B' }]}>
+            <Text
+              style={[styles.chipKind, { color: e.kind === 'lazy' ? colors.accent : colors.text }]}
+            >
               {e.kind === 'lazy' ? 'L' : 'D'}
             </Text>
             <Text style={[styles.chipName, { color: colors.text }]}>{e.name}</Text>
@@ -208,7 +210,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  absent: { opacity: 0.45, borderStyle: 'dashed' },
+  absent: { borderStyle: 'dashed' },
   chipKind: { fontSize: 10, fontWeight: '700' },
   chipName: { fontSize: 12 },
   detail: { borderRadius: 8, padding: 12, marginTop: 8, gap: 4 },

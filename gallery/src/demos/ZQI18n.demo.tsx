@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { Button, DemoFrame, Field, Value, kitStyles, type EntryDemo } from '../kit';
 
 const {
@@ -40,36 +41,48 @@ function CurrentLocaleDemo() {
 }
 
 function KeyTableDemo() {
+  const { colors } = useGalleryChrome();
+  const cell = [styles.cell, { color: colors.text }];
+  const keyCell = [styles.cell, styles.keyCell, { color: colors.muted }];
+  const row = [styles.tableRow, { borderColor: colors.border }];
   const locale = ZQI18n.locale;
   const keys = Object.keys(ZQI18n.translations.zh ?? {});
+  // One table's column at a time, beside the live one: the three do not fit a phone's width.
+  const [table, setTable] = React.useState<(typeof LOCALES)[number]>(() =>
+    (LOCALES as readonly string[]).includes(locale) ? (locale as (typeof LOCALES)[number]) : 'zh',
+  );
   return (
     <DemoFrame title={`All ${keys.length} keys in the three locales`}>
-      <ScrollView horizontal>
-        <View>
-          <View style={[styles.tableRow, styles.tableHead]}>
-            <Text style={[styles.cell, styles.keyCell]}>key</Text>
-            {LOCALES.map(name => (
-              <Text key={name} style={styles.cell}>
-                {name}
-              </Text>
-            ))}
-            <Text style={styles.cell}>t(key) in {locale}</Text>
-          </View>
-          {keys.map(key => (
-            <View key={key} style={styles.tableRow}>
-              <Text style={[styles.cell, styles.keyCell]}>{key}</Text>
-              {LOCALES.map(name => (
-                <Text key={name} testID={`translation-${name}-${key}`} style={styles.cell}>
-                  {ZQI18n.translations[name]?.[key]}
-                </Text>
-              ))}
-              <Text testID={`translation-current-${key}`} style={[styles.cell, styles.current]}>
-                {ZQI18n.t(key)}
-              </Text>
-            </View>
-          ))}
+      <View style={kitStyles.row}>
+        {LOCALES.map(name => (
+          <Button
+            key={name}
+            testID={`translation-table-${name}`}
+            label={`table ${name}`}
+            role="radio"
+            selected={table === name}
+            onPress={() => setTable(name)}
+          />
+        ))}
+      </View>
+      <View>
+        <View style={[row, { backgroundColor: colors.code }]}>
+          <Text style={keyCell}>key</Text>
+          <Text style={cell}>{table}</Text>
+          <Text style={cell}>t(key) in {locale}</Text>
         </View>
-      </ScrollView>
+        {keys.map(key => (
+          <View key={key} style={row}>
+            <Text style={keyCell}>{key}</Text>
+            <Text testID={`translation-${table}-${key}`} style={cell}>
+              {ZQI18n.translations[table]?.[key]}
+            </Text>
+            <Text testID={`translation-current-${key}`} style={[cell, { color: colors.accent }]}>
+              {ZQI18n.t(key)}
+            </Text>
+          </View>
+        ))}
+      </View>
     </DemoFrame>
   );
 }
@@ -131,11 +144,10 @@ function LoadTranslationsDemo() {
 
 const styles = StyleSheet.create({
   sample: { fontSize: 16 },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#eee' },
-  tableHead: { backgroundColor: '#F4F4F4' },
-  cell: { width: 230, paddingVertical: 3, paddingHorizontal: 6, fontSize: 12, color: '#333' },
-  keyCell: { width: 170, fontFamily: 'monospace', color: '#555' },
-  current: { color: '#1565C0' },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1 },
+  // The columns share the width and wrap their texts.
+  cell: { flex: 1, minWidth: 0, paddingVertical: 3, paddingHorizontal: 6, fontSize: 12 },
+  keyCell: { fontFamily: 'monospace', wordBreak: 'break-word' } as object,
 });
 
 const demos: EntryDemo[] = [

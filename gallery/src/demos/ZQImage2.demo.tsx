@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
-import { Button, Caption, kitStyles, Value, type EntryDemo } from '../kit';
+import { Button, Caption, countsText, kitStyles, useCounter, Value, type EntryDemo } from '../kit';
 
 const { ZQImage2 } = OrreryCommon;
 
@@ -21,8 +21,19 @@ const PLACEHOLDER_TYPES = [
 // A picture that cannot be decoded: the placeholder stays in view and onError is called.
 const MISSING_PICTURE = { uri: 'data:image/png;base64,AAAA' };
 
+/**
+ * `onError` hears two things for one bad address: the advance check's failure and, handed on to
+ * the image, the image's own load failure (an event). Counting them apart shows one of each.
+ */
+function errorKind(error: unknown): 'advance check' | 'image load' {
+  return error !== null && typeof error === 'object' && 'nativeEvent' in error
+    ? 'image load'
+    : 'advance check';
+}
+const ERROR_KINDS = ['advance check', 'image load'] as const;
+
 function ImageDemo() {
-  const [errors, setErrors] = React.useState(0);
+  const [errors, bump] = useCounter();
   const [hidden, setHidden] = React.useState(false);
   return (
     <>
@@ -32,7 +43,7 @@ function ImageDemo() {
           label={hidden ? 'Show images' : 'Hide images'}
           onPress={() => setHidden(h => !h)}
         />
-        <Value testID="widgets-image-state">{`hidden: ${hidden} · onError calls: ${errors}`}</Value>
+        <Value testID="widgets-image-state">{`hidden: ${hidden} · onError: ${countsText(errors, ERROR_KINDS)}`}</Value>
       </View>
       <View style={kitStyles.wrap}>
         {PLACEHOLDER_TYPES.map(type => (
@@ -44,7 +55,7 @@ function ImageDemo() {
               hidden={hidden}
               hiddenStyle={styles.hiddenBox}
               style={styles.image}
-              onError={() => setErrors(n => n + 1)}
+              onError={error => bump(errorKind(error))}
             />
             <Caption>{type}</Caption>
           </View>

@@ -59,7 +59,7 @@ function JumpOperations() {
     <DemoFrame title="ZQJumping: one record to the host jump module each">
       <Note>
         Each operation hands one record to the host jump module; the host opens the page. The
-        address list fails without a reason, and openUrl always fails.
+        address list answers with the address picked in the simulated host; openUrl always fails.
       </Note>
       {JUMP_OPS.map(operation => (
         <OperationRow

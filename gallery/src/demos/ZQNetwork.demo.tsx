@@ -243,7 +243,16 @@ function CaptureLogViewer() {
             testID={`capture-entry-${i}`}
             style={[styles.capture, { borderColor: colors.border }]}
           >
-            <Text style={[kitStyles.mono, { color: colors.text }]}>{`${c.time}   ${c.url}`}</Text>
+            <View style={styles.captureHead}>
+              <Text style={[kitStyles.mono, { color: colors.muted }]}>
+                {'time '}
+                <Text style={{ color: colors.text }}>{c.time}</Text>
+              </Text>
+              <Text style={[kitStyles.mono, styles.captureId, { color: colors.muted }]}>
+                {'id '}
+                <Text style={{ color: colors.text }}>{c.url}</Text>
+              </Text>
+            </View>
             <Text style={[kitStyles.mono, { color: colors.muted }]}>
               {clip(c.record ?? '(record missing)')}
             </Text>
@@ -260,6 +269,9 @@ const styles = StyleSheet.create({
   rowCentred: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   captureList: { maxHeight: 320, marginTop: 4 },
   capture: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 4 },
+  // Time and id apart, each labelled; a long id wraps under the time.
+  captureHead: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  captureId: { flexShrink: 1 },
 });
 
 export const gatewayDemo: EntryDemo = {

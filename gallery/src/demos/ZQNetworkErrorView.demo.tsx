@@ -1,14 +1,16 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon, { ThemeContext, type ColorTheme } from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { Value, type EntryDemo } from '../kit';
 
 const { ZQNetworkErrorView, ZQNoDataView } = OrreryCommon;
 
 function InTheme({ theme, children }: { theme: ColorTheme; children: React.ReactNode }) {
+  const { colors } = useGalleryChrome();
   return (
     <View style={styles.themeBox}>
-      <Text style={styles.themeLabel}>{theme}</Text>
+      <Text style={[styles.themeLabel, { color: colors.muted }]}>{theme}</Text>
       <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
     </View>
   );
@@ -58,7 +60,7 @@ function StatusPages() {
 
 const styles = StyleSheet.create({
   themeBox: { flexGrow: 1, flexBasis: 380 },
-  themeLabel: { fontSize: 11, color: '#888', marginBottom: 2 },
+  themeLabel: { fontSize: 11, marginBottom: 2 },
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   statusPage: { height: 320, borderWidth: 1, borderColor: '#ddd', overflow: 'hidden' },
 });

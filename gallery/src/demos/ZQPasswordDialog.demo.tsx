@@ -37,9 +37,13 @@ interface PasswordKind {
   correct: string;
   /** How the gallery reports what came (never the secret itself). */
   received: (secret: string) => string;
-  wrong: () => string;
+  /** The error shown after a wrong entry, given how many tries are left. */
+  wrong: (triesLeft: number) => string;
   checkMs: number;
 }
+
+/** Tries a payment password gets before the app would lock it. */
+const ALLOWED_TRIES = 3;
 
 const PIN: PasswordKind = {
   id: 'pin',
@@ -52,7 +56,10 @@ const PIN: PasswordKind = {
   submit: 'onSubmitPassword',
   correct: CORRECT_PIN,
   received: pin => `onSubmitPassword (${pin.length} digits), checking…`,
-  wrong: () => `Wrong password, ${Math.floor(Math.random() * 3) + 1} tries left`,
+  wrong: left =>
+    left === 0
+      ? 'Wrong password, no tries left'
+      : `Wrong password, ${left} ${left === 1 ? 'try' : 'tries'} left`,
   checkMs: CHECK_MS,
 };
 
@@ -86,18 +93,23 @@ function PasswordDemo({ kind }: { kind: PasswordKind }) {
   const [generation, setGeneration] = React.useState<Generation>(1);
   const [inLoading, setInLoading] = React.useState(false);
   const [errorMessage, setErrorMessage] = React.useState<string | undefined>();
+  // Wrong entries since the dialog opened: the count of tries left follows them.
+  const [wrongCount, setWrongCount] = React.useState(0);
   const [last, report] = useLastEvent();
   const later = useTimeout();
   const Dialog = kind.dialog(generation);
   const open = (g: Generation) => {
     setGeneration(g);
     setErrorMessage(undefined);
+    setWrongCount(0);
     setShow(true);
   };
   const check = (secret: string) => {
     report(kind.received(secret));
     setInLoading(true);
     const correct = secret === kind.correct;
+    const wrongSoFar = correct ? wrongCount : wrongCount + 1;
+    setWrongCount(wrongSoFar);
     later(() => {
       setInLoading(false);
       if (correct) {
@@ -105,7 +117,7 @@ function PasswordDemo({ kind }: { kind: PasswordKind }) {
         setShow(false);
       } else {
         report('rejected: error shown, entry cleared');
-        setErrorMessage(kind.wrong());
+        setErrorMessage(kind.wrong(Math.max(0, ALLOWED_TRIES - wrongSoFar)));
       }
     }, kind.checkMs);
   };

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { DemoFrame, kitStyles, Value, type EntryDemo } from '../kit';
 
 const { ZQRadio, ZQRadioGroup } = OrreryCommon;
@@ -12,6 +13,7 @@ const DELIVERY = [
 ];
 
 function RadioGroupDemo() {
+  const { colors } = useGalleryChrome();
   const [option, setOption] = React.useState(DELIVERY[0]);
   const [presses, setPresses] = React.useState(0);
   return (
@@ -28,7 +30,7 @@ function RadioGroupDemo() {
         renderOption={(item, _index, isSelected) => (
           <View style={styles.optionRow}>
             <ZQRadio selected={isSelected} accessible={false} />
-            <Text style={styles.optionText}>{item.label}</Text>
+            <Text style={[styles.optionText, { color: colors.text }]}>{item.label}</Text>
           </View>
         )}
       />

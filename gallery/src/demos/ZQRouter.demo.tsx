@@ -10,6 +10,7 @@ import {
   callsSince,
   kitStyles,
   show,
+  useLogsCleared,
   type EntryDemo,
 } from '../kit';
 
@@ -139,6 +140,9 @@ function RouterDemo() {
   const { colors } = useGalleryChrome();
   const [calls, setCalls] = React.useState<string>('—');
   const start = React.useRef(callCount());
+  useLogsCleared(() => {
+    start.current = callCount();
+  });
   React.useEffect(() => {
     const timer = setInterval(() => {
       const received = callsSince(start.current, ['OrreryNavigationModule', 'OrreryJumpModule']);
@@ -178,10 +182,13 @@ function RouterDemo() {
 
 // ——— navigation bar and "more" menu ———
 
-/** A small round picture for the custom menu's entries. */
+/**
+ * A small round picture for the custom menu's entries. In base64: react-native-web encodes the
+ * text of a "utf8" SVG address once more, so an already encoded one would draw nothing.
+ */
 function dotIcon(color: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="21" height="21"><circle cx="10.5" cy="10.5" r="8" fill="${color}"/></svg>`;
-  return { uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}` };
+  return { uri: `data:image/svg+xml;base64,${btoa(svg)}` };
 }
 
 function BarsDemo() {
@@ -212,7 +219,7 @@ function BarsDemo() {
       <NavigationBar
         testID="bar-custom"
         Title="客服"
-        titleBgColor="#E4393C"
+        titleBgColor="#C62828"
         titleStyle={[styles.demoTitle, styles.light]}
         leftBgColor="#C4161C"
         rightBgColor="#C4161C"

@@ -4,8 +4,13 @@ import { DemoFrame, Value, type EntryDemo } from '../kit';
 
 const { ZQSwitch } = OrreryCommon;
 
+/** The disabled switch stays as drawn: presses do not reach it. */
+const DISABLED_VALUE = true;
+
 function SwitchDemo() {
+  // Each switch has its own value, as three settings on one page would.
   const [on, setOn] = React.useState(false);
+  const [customOn, setCustomOn] = React.useState(true);
   return (
     <DemoFrame row title="ZQSwitch">
       <ZQSwitch
@@ -15,10 +20,18 @@ function SwitchDemo() {
         onChange={() => setOn(v => !v)}
       />
       <Value testID="widgets-switch-state">{`value: ${on}`}</Value>
-      <ZQSwitch value={on} disabled onChange={() => setOn(v => !v)} />
-      <Value testID="widgets-switch-disabled-state">disabled (ignores presses)</Value>
       <ZQSwitch
-        value={!on}
+        testID="widgets-switch-disabled"
+        accessibilityLabel="Locked setting"
+        value={DISABLED_VALUE}
+        disabled
+        onChange={() => undefined}
+      />
+      <Value testID="widgets-switch-disabled-state">{`disabled, value: ${DISABLED_VALUE}`}</Value>
+      <ZQSwitch
+        testID="widgets-switch-custom"
+        accessibilityLabel="Custom switch"
+        value={customOn}
         width={64}
         height={36}
         activeStyle={{
@@ -26,9 +39,9 @@ function SwitchDemo() {
           borderColor: '#2E7D32',
           justifyContent: 'flex-end',
         }}
-        onChange={() => setOn(v => !v)}
+        onChange={() => setCustomOn(v => !v)}
       />
-      <Value testID="widgets-switch-custom-state">{`custom activeStyle, value: ${!on}`}</Value>
+      <Value testID="widgets-switch-custom-state">{`custom activeStyle, value: ${customOn}`}</Value>
     </DemoFrame>
   );
 }

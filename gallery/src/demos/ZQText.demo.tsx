@@ -20,6 +20,7 @@ import OrreryCommon, {
   type ColorTheme,
 } from 'orrery-common';
 import { DemoFrame, Value, kitStyles, type EntryDemo } from '../kit';
+import { useGalleryChrome } from '../chrome';
 
 const { ZQText, ZQThemeText } = OrreryCommon;
 
@@ -138,14 +139,16 @@ const PALETTE = {
 };
 
 function PaletteDemo() {
+  const { colors } = useGalleryChrome();
+  const caption = [styles.caption, { color: colors.muted }];
   return (
     <DemoFrame title="Palette">
       <View style={kitStyles.wrap}>
         {Object.entries(PALETTE).map(([name, value]) => (
           <View key={name} style={styles.swatchCell}>
             <View style={[styles.swatch, { backgroundColor: value }]} />
-            <Text style={styles.caption}>{name}</Text>
-            <Text style={styles.caption}>{value}</Text>
+            <Text style={caption}>{name}</Text>
+            <Text style={caption}>{value}</Text>
           </View>
         ))}
       </View>
@@ -164,9 +167,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#FFF',
   },
-  columnTitle: { fontSize: 11, color: '#888', marginBottom: 6 },
+  columnTitle: { fontSize: 11, color: '#6E6E73', marginBottom: 6 },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  typeName: { width: 64, fontSize: 11, color: '#888' },
+  typeName: { width: 64, fontSize: 11, color: '#6E6E73' },
   sample: { fontSize: 16 },
   liveBox: { padding: 12, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, gap: 4 },
   swatchCell: { alignItems: 'center', width: 86 },

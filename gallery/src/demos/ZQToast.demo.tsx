@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { Button, DemoFrame, kitStyles, useLastEvent, type EntryDemo } from '../kit';
 
 const { ZQToast } = OrreryCommon;
@@ -12,9 +13,7 @@ function ToastDemo() {
   const [toast, setToast] = React.useState<{ mode: 0 | 1; location: Location } | null>(null);
   const [count, setCount] = React.useState(0);
   const [last, report] = useLastEvent();
-  // The toast places itself by the screen's height: a stage as tall as the window shows it
-  // where it would sit on a phone screen.
-  const { height } = useWindowDimensions();
+  const { colors } = useGalleryChrome();
   const showToast = (mode: 0 | 1, location: Location) => {
     setToast({ mode, location });
     setCount(c => c + 1);
@@ -24,7 +23,7 @@ function ToastDemo() {
     <DemoFrame testID="demo-toast" title="ZQToast: every mode and location" last={last}>
       {([ZQToast.MODE.TOAST, ZQToast.MODE.MODAL] as const).map(mode => (
         <View style={kitStyles.row} key={mode}>
-          <Text style={[kitStyles.mono, styles.rowLabel]}>
+          <Text style={[kitStyles.mono, styles.rowLabel, { color: colors.text }]}>
             {mode === 0 ? 'MODE.TOAST' : 'MODE.MODAL'}
           </Text>
           {LOCATIONS.map(location => (
@@ -37,8 +36,8 @@ function ToastDemo() {
           ))}
         </View>
       ))}
-      <View style={[styles.stage, { height }]} testID="toast-stage">
-        <Text style={styles.stageText}>page content under the toast</Text>
+      <View style={[styles.stage, { backgroundColor: colors.code }]} testID="toast-stage">
+        <Text style={{ color: colors.muted }}>page content under the toast</Text>
         <ZQToast
           testID="toast-demo"
           show={toast != null}
@@ -57,17 +56,22 @@ function ToastDemo() {
   );
 }
 
+/**
+ * The toast sits 100 points from the top or bottom, or at half the screen's height less 50:
+ * a stage this tall holds each place on a phone's screen (844 points) without an empty window.
+ */
+const STAGE_HEIGHT = 480;
+
 const styles = StyleSheet.create({
   rowLabel: { width: 100 },
   stage: {
+    height: STAGE_HEIGHT,
     marginTop: 8,
     borderRadius: 6,
-    backgroundColor: '#f3f4f6',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  stageText: { color: '#888' },
 });
 
 const demos: EntryDemo[] = [{ entries: ['ZQToast'], render: () => <ToastDemo /> }];

@@ -47,7 +47,9 @@ export function Button({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.text, { color: selected ? '#FFFFFF' : colors.text }]}>{label}</Text>
+      <Text style={[styles.text, { color: selected ? colors.onAccent : colors.text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import * as React from 'react';
 import type { HostCallback } from 'orrery-common/host';
 import type { FakeHost, HostCall } from 'orrery-common/testing';
 import { describeCalls, isThenable, show } from './format';
@@ -81,4 +82,27 @@ export function runOperation(
   } else {
     finish(`returned ${show(value)}`);
   }
+}
+
+// "Clear" on the host panel empties every log of the page: the panel's and each demo's own.
+const clearListeners = new Set<() => void>();
+
+/** Empties every demo's log of outcomes and events (the host panel's Clear button calls it). */
+export function clearDemoLogs(): void {
+  clearListeners.forEach(listener => listener());
+}
+
+/** Runs `reset` whenever the page's logs are cleared, while the caller is mounted. */
+export function useLogsCleared(reset: () => void): void {
+  const latest = React.useRef(reset);
+  React.useEffect(() => {
+    latest.current = reset;
+  });
+  React.useEffect(() => {
+    const listener = () => latest.current();
+    clearListeners.add(listener);
+    return () => {
+      clearListeners.delete(listener);
+    };
+  }, []);
 }

@@ -1,14 +1,22 @@
 // The gallery's kit: what every demo file draws with.
 export { Button, type ButtonProps } from './Button';
+export { CodePanel, copyText } from './CodePanel';
+export { DemoDocs, DemosDocs } from './DemoDocs';
+export { DEMO_SOURCES, demoFileOf, demoFilesOf } from './demoSources';
+export { PropsTable, propsTablesOf } from './PropsTable';
+export type { PropRow, PropsTable as PropsTableData, PropsTables } from './propsTypes';
 export { DemoFrame, type DemoFrameProps } from './DemoFrame';
+export { HostPanel, clockTime, modulesOf, prettyJson, type HostPanelProps } from './HostPanel';
 export { Field, NumberSetting, SwitchField, type FieldProps } from './fields';
 export { describeCalls, isThenable, show } from './format';
 export {
   callCount,
   callsSince,
+  clearDemoLogs,
   getGalleryHost,
   runOperation,
   setGalleryHost,
+  useLogsCleared,
   type DemoCallbacks,
   type Outcome,
 } from './hostCalls';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useGalleryChrome } from '../chrome';
 import { Button } from './Button';
 import { DemoFrame } from './DemoFrame';
-import { runOperation, type DemoCallbacks, type Outcome } from './hostCalls';
+import { runOperation, useLogsCleared, type DemoCallbacks, type Outcome } from './hostCalls';
 import { kitStyles } from './styles';
 
 /** One button of a panel: an operation called with sample inputs. */
@@ -93,6 +93,7 @@ export function OperationRow({
 }) {
   const [outcome, setOutcome] = React.useState<Outcome>();
   const report = useWhileMounted(setOutcome);
+  useLogsCleared(() => setOutcome(undefined));
   return (
     <View style={styles.row}>
       <Button
@@ -108,7 +109,7 @@ export function OperationRow({
   );
 }
 
-/** A service's operations, one row each, under the service's name. */
+/** A service's operations as a compact grid under the service's name, each outcome beside its button. */
 export function ServicePanel({
   name,
   operations,
@@ -121,20 +122,25 @@ export function ServicePanel({
   return (
     <DemoFrame title={name} testID={`panel-${name}`}>
       {children}
-      {operations.map(operation => (
-        <OperationRow
-          key={operation.op}
-          testID={`svc-${name}-${slug(operation.op, '.')}`}
-          accessibilityLabel={`${name}.${operation.op}`}
-          operation={operation}
-        />
-      ))}
+      <View style={styles.grid}>
+        {operations.map(operation => (
+          <View key={operation.op} style={styles.cell}>
+            <OperationRow
+              testID={`svc-${name}-${slug(operation.op, '.')}`}
+              accessibilityLabel={`${name}.${operation.op}`}
+              operation={operation}
+            />
+          </View>
+        ))}
+      </View>
     </DemoFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: 8 },
-  output: { flex: 1, minWidth: 240 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  output: { flex: 1, minWidth: 0 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cell: { flexGrow: 1, flexBasis: 240, minWidth: 0 },
   box: { borderRadius: 6, padding: 8, marginTop: 4 },
 });

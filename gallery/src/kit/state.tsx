@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useGalleryChrome } from '../chrome';
+import { useLogsCleared } from './hostCalls';
 import { kitStyles } from './styles';
 
 /** A state line beside a demo, in monospace: what the browser tests read. */
@@ -69,6 +70,7 @@ export function useLastEvent(initial = '—'): readonly [string, (text: string) 
     (text: string) => setState(s => ({ text: `${text} (#${s.n + 1})`, n: s.n + 1 })),
     [],
   );
+  useLogsCleared(() => setState({ text: initial, n: 0 }));
   return [state.text, report] as const;
 }
 

@@ -34,6 +34,14 @@ describe('asset registry', () => {
     expect((assets as Record<string, unknown>).no_such_key).toBeUndefined();
   });
 
+  it.each(['no_such_key', 'constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf'])(
+    'an unknown key %p gives no value',
+    key => {
+      const { default: assets } = loadAssets('android');
+      expect((assets as unknown as Record<string, unknown>)[key]).toBeUndefined();
+    },
+  );
+
   it('on "ios" an own picture is its path in the resource bundle, read at first load', () => {
     const { default: assets } = loadAssets('ios');
     expect(assets.close_icon).toEqual({ uri: 'react.bundle/OrreryCommon/assets/close_icon.png' });

@@ -5,6 +5,7 @@ import { getRpx } from '../../host';
 import { CT_DARK_1, CT_DARK_3 } from '../../theme';
 import { buttonDriver, renderWithLibrary } from '../../testing';
 import ZQButton, { ZQButtonBase, buttonBoxStyle, buttonLabelStyle } from '../ZQButton';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -90,3 +91,5 @@ describe('ZQButton', () => {
     expect(ref.current).toBeInstanceOf(ZQButtonBase);
   });
 });
+
+describeStrictMode([['ZQButton', () => <ZQButton testID="b">Buy</ZQButton>, 'b']]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ZQTouchable from '../ZQTouchable';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 describe('ZQTouchable', () => {
   it('wraps the children in a box styled by contentContainerStyle and presses', () => {
@@ -47,3 +48,15 @@ describe('ZQTouchable', () => {
     expect(root).toHaveStyle({ backgroundColor: expected });
   });
 });
+
+describeStrictMode([
+  [
+    'ZQTouchable',
+    () => (
+      <ZQTouchable testID="t">
+        <Text>Go</Text>
+      </ZQTouchable>
+    ),
+    't',
+  ],
+]);

@@ -6,6 +6,7 @@ import ZQTouchableWithoutFeedback, {
   TOUCH_HANDLER_PIECE,
   type TouchHandlerProps,
 } from '../ZQTouchableWithoutFeedback';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
@@ -47,25 +48,63 @@ describe('ZQTouchableWithoutFeedback', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a small movement keeps the press', 6, true, 1],
-    ['a drag past the threshold drops it', 30, true, 0],
-    ['a drag is a press when moving does not stop it', 30, false, 1],
-  ])('%s', (_, distance, moveStopCaptureTouch, presses) => {
+  // A mouse or pen on the web sends pointer events and no touch events.
+  const MOVES = [
+    ['touch', 'touchStart', 'touchMove'],
+    ['pointer', 'pointerDown', 'pointerMove'],
+  ] as const;
+  describe.each(MOVES)('moved by %s events', (_, startEvent, moveEvent) => {
+    it.each([
+      ['a small movement keeps the press', 6, true, 1],
+      ['a drag past the threshold drops it', 30, true, 0],
+      ['a drag is a press when moving does not stop it', 30, false, 1],
+    ])('%s', (__, distance, moveStopCaptureTouch, presses) => {
+      const onPress = jest.fn();
+      render(
+        <ZQTouchableWithoutFeedback
+          testID="t"
+          onPress={onPress}
+          moveStopCaptureTouch={moveStopCaptureTouch}
+        >
+          <Text>in</Text>
+        </ZQTouchableWithoutFeedback>,
+      );
+      const target = screen.getByTestId('t');
+      fireEvent(target, startEvent, touch(0, 0));
+      fireEvent(target, moveEvent, touch(0, distance));
+      fireEvent.press(target);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    });
+  });
+
+  it('starts each press afresh, also under StrictMode', () => {
     const onPress = jest.fn();
     render(
-      <ZQTouchableWithoutFeedback
-        testID="t"
-        onPress={onPress}
-        moveStopCaptureTouch={moveStopCaptureTouch}
-      >
-        <Text>in</Text>
-      </ZQTouchableWithoutFeedback>,
+      <React.StrictMode>
+        <ZQTouchableWithoutFeedback testID="t" onPress={onPress}>
+          <Text>in</Text>
+        </ZQTouchableWithoutFeedback>
+      </React.StrictMode>,
     );
     const target = screen.getByTestId('t');
-    fireEvent(target, 'touchStart', touch(0, 0));
-    fireEvent(target, 'touchMove', touch(0, distance));
+    fireEvent(target, 'pointerDown', touch(0, 0));
+    fireEvent(target, 'pointerMove', touch(40, 0));
     fireEvent.press(target);
-    expect(onPress).toHaveBeenCalledTimes(presses);
+    fireEvent(target, 'pointerDown', touch(40, 0));
+    fireEvent(target, 'pointerMove', touch(42, 0));
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describeStrictMode([
+  [
+    'ZQTouchableWithoutFeedback',
+    () => (
+      <ZQTouchableWithoutFeedback testID="t">
+        <Text>in</Text>
+      </ZQTouchableWithoutFeedback>
+    ),
+    't-content',
+  ],
+]);

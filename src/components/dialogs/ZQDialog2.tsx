@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getDevice } from '../../host';
-import { ZQModal, type LayoutRefreshable } from '../../host/components';
+import { ZQModal, keyboardHeightOf, type LayoutRefreshable } from '../../host/components';
 import { BG_DARK_2, CT_DARK_2, withColorTheme, type ColorTheme } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
 import { withDefaults } from '../shared/defaults';
@@ -107,8 +107,9 @@ export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
     if (wanted && this.keyboardSubs.length === 0) {
       const ios = Platform.OS === 'ios';
       this.keyboardSubs = [
+        // A host may send the event without its record, as the default dialog allows.
         Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', e =>
-          this.setState({ keyboardHeight: e.endCoordinates?.height ?? 0 }),
+          this.setState({ keyboardHeight: keyboardHeightOf(e) }),
         ),
         Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
           this.setState({ keyboardHeight: 0 }),

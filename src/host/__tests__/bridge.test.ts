@@ -164,11 +164,45 @@ describe('events', () => {
     const add = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove } as never);
     const handler = jest.fn();
     const subscription = addAppStateListener(handler);
-    expect(add).toHaveBeenCalledWith('change', handler);
+    expect(add).toHaveBeenCalledWith('change', expect.any(Function));
+    (add.mock.calls[0]![1] as (state: string) => void)('background');
+    expect(handler).toHaveBeenCalledWith('background');
     subscription.remove();
     subscription.remove();
     expect(remove).toHaveBeenCalledTimes(1);
     add.mockRestore();
+  });
+});
+
+describe('a throwing handler', () => {
+  it.each<[string, (handler: (value: unknown) => void) => { remove(): void }, () => void]>([
+    [
+      'a device event',
+      handler => addDeviceEventListener('Orrery.elderModeChanged', handler),
+      () => emitDeviceEvent('Orrery.elderModeChanged', { mode: 1 }),
+    ],
+    [
+      'an app-state change',
+      handler => addAppStateListener(handler),
+      () => {
+        const add = AppState.addEventListener as unknown as jest.SpyInstance;
+        add.mock.calls.forEach(([, h]) => (h as (s: string) => void)('active'));
+      },
+    ],
+  ])('of %s is logged, and the next handler is still called', (_name, subscribe, send) => {
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: jest.fn() } as never);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const next = jest.fn();
+    const a = subscribe(() => {
+      throw new Error('listener');
+    });
+    const b = subscribe(next);
+    expect(send).not.toThrow();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('threw'), expect.any(Error));
+    a.remove();
+    b.remove();
+    jest.restoreAllMocks();
   });
 });
 

@@ -14,6 +14,7 @@ import {
 import { liftFor } from '../components/DefaultDialog';
 import { splitImageStyle, sourceKey } from '../components/DefaultImage';
 import { installHost, uninstallHost } from '../install';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const hidden = { includeHiddenElements: true };
 
@@ -162,6 +163,20 @@ describe('DefaultDialog', () => {
 });
 
 describe('DefaultModal', () => {
+  it.each([
+    ['left out', undefined, false],
+    ['false', false, false],
+    ['a truthy value that is not true', 1, false],
+    ['true', true, true],
+  ])('with visible %s shows its children: %p', (_name, visible, shown) => {
+    render(
+      <DefaultModal visible={visible as boolean | undefined}>
+        <Text>Layer</Text>
+      </DefaultModal>,
+    );
+    expect(screen.queryByText('Layer') !== null).toBe(shown);
+  });
+
   it('draws its children over the screen while visible, on an optional backdrop colour', () => {
     const onRequestClose = jest.fn();
     render(
@@ -242,6 +257,14 @@ describe('DefaultImage', () => {
     expect(screen.getByTestId('i-placeholder', hidden)).toBeTruthy();
     fireEvent(screen.getByTestId('i', hidden), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('i-placeholder', hidden)).toBeNull();
+  });
+
+  it("draws the placeholder ZQImage2 chose over the caller's own", () => {
+    render(
+      <DefaultImage testID="i" source={null} placeholder={7} androidPlaceholderSrc={9} type="x" />,
+    );
+    expect(screen.getByTestId('i-placeholder', hidden).props.source).toBe(9);
+    expect(screen.getByTestId('i-placeholder', hidden).props.type).toBeUndefined();
   });
 
   it('shows only the placeholder when there is no source', () => {
@@ -347,3 +370,30 @@ describe('host-supplied components', () => {
     expect(typeof ref.current?.refreshLayout).toBe('function');
   });
 });
+
+describeStrictMode([
+  [
+    'DefaultDialog',
+    () => (
+      <DefaultDialog show testID="d">
+        <Text>Body</Text>
+      </DefaultDialog>
+    ),
+    'd',
+  ],
+  [
+    'DefaultModal',
+    () => (
+      <DefaultModal visible testID="m">
+        <Text>Layer</Text>
+      </DefaultModal>
+    ),
+    'm',
+  ],
+  [
+    'DefaultImage',
+    () => <DefaultImage testID="i" source={null} placeholder={7} />,
+    'i-placeholder',
+  ],
+  ['DefaultTextInput', () => <DefaultTextInput testID="t" />, 't'],
+]);

@@ -28,6 +28,12 @@ export function liftFor(onFocusUp: boolean | undefined, keyboardHeight: number):
   return onFocusUp && keyboardHeight > 0 ? keyboardHeight / 2 : 0;
 }
 
+/** The keyboard's height from a keyboard event; 0 for an event without a sound one. */
+export function keyboardHeightOf(event: unknown): number {
+  const height = (event as Partial<KeyboardEvent> | null | undefined)?.endCoordinates?.height;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
+}
+
 /**
  * The library's dialog frame: a centred box over a dimmed overlay, in a transparent modal layer.
  * A press on the overlay calls `onClose` only with `overlayClickable`; the platform's back action
@@ -101,7 +107,7 @@ export default class DefaultDialog
   }
 
   private handleKeyboardShow = (event: KeyboardEvent) => {
-    this.setState({ keyboardHeight: event?.endCoordinates?.height ?? 0 });
+    this.setState({ keyboardHeight: keyboardHeightOf(event) });
   };
 
   private handleKeyboardHide = () => {

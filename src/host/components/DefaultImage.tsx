@@ -94,16 +94,21 @@ export default class DefaultImage extends React.Component<ZQImageProps, State> {
   render() {
     const {
       source,
-      placeholder,
+      placeholder: _placeholder,
       hidden,
       hiddenStyle,
       style,
       testID,
       trafficMapInfo: _trafficMapInfo,
+      androidPlaceholderSrc,
+      androidPlaceholderType: _androidPlaceholderType,
+      type: _type,
       onLoad: _onLoad,
       onError: _onError,
       ...rest
     } = this.props;
+    // `ZQImage2` names the placeholder it chose apart from the caller's own.
+    const placeholder = androidPlaceholderSrc ?? this.props.placeholder;
     if (hidden) {
       return <View testID={testID} style={hiddenStyle} />;
     }

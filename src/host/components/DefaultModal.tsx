@@ -33,8 +33,8 @@ export default class DefaultModal
   private mounted = false;
 
   static getDerivedStateFromProps(props: ZQModalProps, state: State): Partial<State> | null {
-    // React Native's Modal counts a missing `visible` as shown.
-    const visible = props.visible !== false;
+    // Shown only while `visible` is true (React Native's own Modal counts a missing one as shown).
+    const visible = props.visible === true;
     if (visible === state.lastVisible) {
       return null;
     }
@@ -47,7 +47,7 @@ export default class DefaultModal
 
   componentDidUpdate(prev: ZQModalProps) {
     // Android's modal never reports its dismissal; the hiding is the moment there.
-    if (prev.visible !== false && this.props.visible === false && Platform.OS === 'android') {
+    if (prev.visible === true && this.props.visible !== true && Platform.OS === 'android') {
       this.props.onDismiss?.();
     }
   }
@@ -82,7 +82,7 @@ export default class DefaultModal
         // A fresh layer per opening: a layer closed while it was still fading in must not leave
         // the next opening without its back action.
         key={this.state.opening}
-        visible={visible !== false}
+        visible={visible === true}
         transparent={transparent}
         animationType={animationType}
         onDismiss={Platform.OS === 'android' ? undefined : onDismiss}

@@ -16,6 +16,7 @@ import type {
 
 export * from './types';
 export { DefaultDialog, DefaultImage, DefaultLoadingView, DefaultModal, DefaultTextInput };
+export { keyboardHeightOf } from './DefaultDialog';
 
 /** The component in force for a host-supplied entry: the host's, else the library's default. */
 export function resolveHostComponent<T>(name: string, fallback: T): T {

@@ -22,6 +22,12 @@ export interface ZQImageProps extends Omit<ImageProps, 'source'> {
   hiddenStyle?: StyleProp<ViewStyle>;
   /** Tag read by the traffic map. */
   trafficMapInfo?: unknown;
+  /** Placeholder chosen by `ZQImage2` (from its `type` or `placeholder`); drawn over `placeholder`. */
+  androidPlaceholderSrc?: ImageSourcePropType | null;
+  /** Asset key of that placeholder, for hosts that look pictures up by name. */
+  androidPlaceholderType?: string;
+  /** Asset key of a placeholder, as `ZQImage2` hands it on; read only by hosts. */
+  type?: string;
 }
 
 /** Properties of `ZQModal`. */

@@ -55,6 +55,26 @@ describe('lookup, tables and formatting', () => {
     ],
     ["Object's members are not keys", () => ZQI18n.t('constructor'), '[missing: constructor]'],
     [
+      'a key without a prototype does not throw',
+      () => ZQI18n.t(Object.create(null) as string),
+      '[missing: [object Object]]',
+    ],
+    [
+      'formatStr with a format without a prototype does not throw',
+      () => formatStr(Object.create(null), 'a'),
+      '[object Object]',
+    ],
+    [
+      'formatStr with values that cannot be written does not throw',
+      () =>
+        formatStr('%s|%s', Object.create(null), {
+          toString() {
+            throw new Error('no');
+          },
+        }),
+      '[object Object]|[object Object]',
+    ],
+    [
       'loading "zh" with only cancel changes only that key',
       () => {
         loadTranslations({ zh: { cancel: '算了' } });
@@ -151,7 +171,8 @@ describe('language and site', () => {
     ['Mozilla/5.0 dariz;lang/en_US;site/HK', 'zh', 'CN'],
     ['darizz;lang/en_US', 'zh', 'CN'],
     ['dariz', 'zh', 'CN'],
-    ['dariz;lang/;site/', 'zh', 'CN'],
+    ['dariz;lang/;site/', 'zh', ''],
+    ['dariz;site/;lang/en_US', 'en', ''],
     ['', 'zh', 'CN'],
   ])('on the web the user agent %p gives %p and %p', (userAgent, language, site) => {
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -179,11 +200,20 @@ describe('language and site', () => {
     expect(getCurrentLanguage()).toBe(record);
   });
 
-  it('hands the native site record on unchanged', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record', { currentSite: 'HK', currency: 'HKD' }, 'same'],
+    ['a text', 'HK', 'same'],
+    ['a number', 7, 'same'],
+    ['null', null, { currentSite: 'CN' }],
+    ['nothing', undefined, { currentSite: 'CN' }],
+  ])('hands the native site value on unchanged: %s', (_name, value, expected) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const record = { currentSite: 'HK', currency: 'HKD' };
-    host.script('OrreryI18nModule', 'getCurrentSite', returns(record));
-    expect(getCurrentSite()).toBe(record);
+    host.script('OrreryI18nModule', 'getCurrentSite', returns(value));
+    if (expected === 'same') {
+      expect(getCurrentSite()).toBe(value);
+    } else {
+      expect(getCurrentSite()).toEqual(expected);
+    }
   });
 
   it.each(['ios', 'android'] as const)(

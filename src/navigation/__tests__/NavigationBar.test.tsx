@@ -10,6 +10,7 @@ import { RouterContext, RouterHistory } from '../RouterHistory';
 import ZQRouter from '../ZQRouter';
 import { Router } from '../Router';
 import DefaultRoute from '../Route';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const JUMP = 'OrreryJumpModule';
 
@@ -258,3 +259,8 @@ describe('ZQRouter record', () => {
     host.uninstall();
   });
 });
+
+describeStrictMode([
+  ['NavigationBar', () => <NavigationBar testID="bar" Title="t" />, 'bar-title'],
+  ['NavMoreButton', () => <NavMoreButton testID="more" />, 'more'],
+]);

@@ -236,3 +236,34 @@ describe('Router', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Router under React.StrictMode', () => {
+  it('tells the host once, navigates, and logs no error', () => {
+    jest.useFakeTimers();
+    const host = createFakeHost().install();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const ref = React.createRef<Router>();
+      render(
+        <React.StrictMode>
+          <Router ref={ref}>
+            <Route key="a" component={Page} />
+            <Route key="b" component={Page} />
+          </Router>
+        </React.StrictMode>,
+      );
+      act(() => {
+        (ref.current!.router as RouterHistory).push('b');
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText('page b')).toBeTruthy();
+      expect(slidePops(host)).toEqual([true, false]);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+      host.uninstall();
+      jest.useRealTimers();
+    }
+  });
+});
+

@@ -93,6 +93,24 @@ describe('stack router', () => {
       'b>c@1',
     ],
     ['an unknown route changes nothing', [{ type: NavActions.PUSH, routeName: 'zz' }], 'b@0'],
+    ...(
+      [
+        ['NaN', NaN, 'b>a@1'],
+        ['a text', '2' as unknown as number, 'b>a@1'],
+        ['0', 0, 'b>a@1'],
+        ['-3', -3, 'b>a@1'],
+        ['1.9', 1.9, 'b>a@1'],
+        ['Infinity', Infinity, 'b@0'],
+      ] as const
+    ).map(([name, n, expected]): [string, NavAction[], string] => [
+      `pop(${name}) closes a whole count of pages, never the first`,
+      [
+        { type: NavActions.PUSH, routeName: 'a' },
+        { type: NavActions.PUSH, routeName: 'c' },
+        { type: NavActions.POP, n },
+      ],
+      expected,
+    ]),
   ])('%s', (_name, actions, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(names(run(...actions))).toBe(expected);
@@ -325,6 +343,38 @@ describe('stack navigator', () => {
     expect(ref.current!.state.nav.index).toBe(1);
   });
 
+  it.each([
+    ['', false],
+    [' under StrictMode', true],
+  ])('the page below shows while the top one is dragged%s', (_name, strict) => {
+    const Navigator = createStackNavigator(routes, { initialRouteName: 'a' });
+    const ref = React.createRef<NavigatorHandle>();
+    const navigator = <Navigator ref={ref} />;
+    render(strict ? <React.StrictMode>{navigator}</React.StrictMode> : navigator);
+    act(() => {
+      ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' });
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByText('page a')).toBeNull();
+    const card = cardOf('page b');
+    const start: [number, number, number] = [5, 100, 1];
+    card.onStartShouldSetResponderCapture!(touch(start, start));
+    expect(card.onMoveShouldSetResponderCapture!(touch(start, [60, 100, 50]))).toBe(true);
+    act(() => {
+      card.onResponderGrant!(touch(start, [60, 100, 50]));
+      card.onResponderMove!(touch([60, 100, 50], [90, 100, 1000]));
+    });
+    expect(screen.getByText('page a')).toBeTruthy();
+    // Let go short of the distance: the page springs back and covers the one below again.
+    act(() => {
+      card.onResponderRelease!(touch([90, 100, 1000], [90, 100, 2000], false));
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('page b')).toBeTruthy();
+    expect(screen.queryByText('page a')).toBeNull();
+    expect(ref.current!.state.nav.index).toBe(1);
+  });
+
   it('stops its transition on unmount: no timer left, no warning', () => {
     const error = jest.spyOn(console, 'error');
     const { dispatch, unmount, onNavigationStateChange } = mount();
@@ -349,3 +399,32 @@ describe('stack navigator', () => {
     expect(remove).toHaveBeenCalledTimes(taken);
   });
 });
+
+describe('stack navigator under React.StrictMode', () => {
+  it('pushes, ends the transition, and goes back', () => {
+    jest.useFakeTimers();
+    try {
+      const Navigator = createStackNavigator(routes, { initialRouteName: 'a' });
+      const ref = React.createRef<NavigatorHandle>();
+      render(
+        <React.StrictMode>
+          <Navigator ref={ref} />
+        </React.StrictMode>,
+      );
+      const changed: boolean[] = [];
+      act(() => {
+        changed.push(ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' }));
+        jest.advanceTimersByTime(1000);
+      });
+      act(() => {
+        changed.push(ref.current!.dispatch({ type: NavActions.BACK }));
+        jest.advanceTimersByTime(1000);
+      });
+      expect(changed).toEqual([true, true]);
+      expect(ref.current!.state.nav.index).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+

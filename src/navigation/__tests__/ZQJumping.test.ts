@@ -199,6 +199,35 @@ describe('ZQJumping', () => {
     await expect(run()).rejects.toBeInstanceOf(HostUnavailableError);
   });
 
+  const cycle: Record<string, unknown> = { des: 'cart' };
+  cycle.self = cycle;
+  it.each<[string, (record: unknown) => Promise<unknown>, string, unknown]>([
+    ['jumpToJump', r => ZQJumping.jumpToJump(r), 'jumpToJump', cycle],
+    ['jumpToJump', r => ZQJumping.jumpToJump(r), 'jumpToJump', { n: BigInt(1) }],
+    [
+      'jumpToSelectAddressList',
+      r => ZQJumping.jumpToSelectAddressList('k', r),
+      'jumpToSelectAddress',
+      cycle,
+    ],
+    [
+      'jumpToSelectAddressList',
+      r => ZQJumping.jumpToSelectAddressList('k', r),
+      'jumpToSelectAddress',
+      { n: BigInt(1) },
+    ],
+  ])(
+    '%s fails its result, without calling the host, for a record JSON cannot hold (%#)',
+    async (_name, run, op, record) => {
+      let result: Promise<unknown> | undefined;
+      expect(() => {
+        result = run(record);
+      }).not.toThrow();
+      await expect(result).rejects.toBeInstanceOf(TypeError);
+      expect(host.callsOf(JUMP, op)).toHaveLength(0);
+    },
+  );
+
   it('a throwing host fails the result with the thrown error', async () => {
     host.script(JUMP, 'jumpToOpenapp', throwError(new Error('bridge down')));
     await expect(ZQJumping.jumpToOpenapp('x')).rejects.toThrow('bridge down');

@@ -135,6 +135,31 @@ describe('capture log', () => {
     expect(keys).toHaveLength(22);
   });
 
+  it.each<[string, string, boolean]>([
+    ["an app's own key", 'userToken', false],
+    ['the debug flag', CAPTURE_FLAG_KEY, false],
+    ['the list itself', CAPTURE_LIST_KEY, false],
+    ['a key without the capture moment', 'fn1.', false],
+    ['a capture record key', 'fn1.1700000000000', true],
+  ])(
+    'an entry dropped off the end that names %s: removed only if a record key',
+    async (_n, key, removed) => {
+      await flagOn();
+      await AsyncStorage.setItem('userToken', '"secret"');
+      await AsyncStorage.setItem('fn1.', '{}');
+      await AsyncStorage.setItem('fn1.1700000000000', '{}');
+      const seeded = Array.from({ length: 19 }, (_, i) => ({ url: `old${i}`, time: 't' }));
+      await AsyncStorage.setItem(
+        CAPTURE_LIST_KEY,
+        JSON.stringify([...seeded, { url: key, time: 't' }]),
+      );
+      await ZQNetwork.fetchWithoutHost('fn2.', 'b');
+      await capturesSettled();
+      expect((await list())!.map(e => e.url)).not.toContain(key);
+      expect((await AsyncStorage.getAllKeys()).includes(key)).toBe(!removed);
+    },
+  );
+
   it('50 concurrent captures keep exactly the newest 20 and no orphaned record', async () => {
     await flagOn();
     await Promise.all(

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { createFakeHost, custom, returns } from '../../testing';
+import { createFakeHost, custom, returns, throwError } from '../../testing';
 
 // The component takes its native module when its code loads: install the host first.
 const host = createFakeHost().install();
@@ -154,6 +154,71 @@ describe('ZQCustomKeyBoard', () => {
       host.script(KEYBOARD, 'unBindKeyBoard', returns(undefined));
     }
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a faulty host or caller', () => {
+    let error: jest.SpyInstance;
+    beforeEach(() => {
+      error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      host.script(KEYBOARD, 'bindKeyBoard', returns(undefined));
+      host.script(KEYBOARD, 'unBindKeyBoard', returns(undefined));
+    });
+
+    it('a throwing unBindKeyBoard: unmount still removes every subscription', () => {
+      host.script(KEYBOARD, 'unBindKeyBoard', throwError(new Error('host')));
+      const onClickOk = jest.fn();
+      const { unmount } = mount({ onClickOk });
+      expect(() => unmount()).not.toThrow();
+      act(() => host.emit('customKeyboardClickOk'));
+      expect(onClickOk).not.toHaveBeenCalled();
+      expect(appStateHandlers).toHaveLength(0);
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('unBindKeyBoard'),
+        expect.any(Error),
+      );
+    });
+
+    it('a throwing bindKeyBoard: the timer does not throw', () => {
+      host.script(KEYBOARD, 'bindKeyBoard', throwError(new Error('host')));
+      mount();
+      expect(() => act(() => jest.advanceTimersByTime(BIND_DELAY_MS))).not.toThrow();
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('bindKeyBoard'),
+        expect.any(Error),
+      );
+    });
+
+    it("a throwing onClickOk: the next instance's onClickOk still runs", () => {
+      const second = jest.fn();
+      render(
+        <>
+          <ZQCustomKeyBoard
+            onClickOk={() => {
+              throw new Error('caller');
+            }}
+          />
+          <ZQCustomKeyBoard onClickOk={second} />
+        </>,
+      );
+      expect(() => act(() => host.emit('customKeyboardClickOk'))).not.toThrow();
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('under StrictMode binds once per mount and answers each event once', () => {
+    const onClickOk = jest.fn();
+    render(
+      <React.StrictMode>
+        <ZQCustomKeyBoard customKeyboardType="number" onClickOk={onClickOk} />
+      </React.StrictMode>,
+    );
+    act(() => jest.advanceTimersByTime(BIND_DELAY_MS));
+    expect(callsOf('bindKeyBoard')).toEqual([[INPUT_HANDLE, 'number']]);
+    act(() => host.emit('customKeyboardClickOk'));
+    expect(onClickOk).toHaveBeenCalledTimes(1);
   });
 
   it('unmounted before the delay: the bind never fires', () => {

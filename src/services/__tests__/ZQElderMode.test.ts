@@ -86,6 +86,24 @@ describe('ZQElderMode', () => {
     bare.remove();
   });
 
+  it('a listener that throws is logged, and the next listener still hears the change', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = ZQElderMode.addChangeListener(() => {
+      throw new Error('business module');
+    });
+    const handler = jest.fn();
+    const second = ZQElderMode.addChangeListener(handler);
+    expect(() => host.emit(ELDER_MODE_CHANGED, { mode: 1 })).not.toThrow();
+    expect(handler).toHaveBeenCalledWith({ mode: 1 });
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining(ELDER_MODE_CHANGED),
+      expect.objectContaining({ message: 'business module' }),
+    );
+    first.remove();
+    second.remove();
+    error.mockRestore();
+  });
+
   describe.each(['showElderModeDialog', 'showNormalModeDialog'] as const)('%s', op => {
     afterEach(() => setLocale('zh'));
 
@@ -110,8 +128,11 @@ describe('ZQElderMode', () => {
       expect(callback.mock.calls).toEqual([[error]]);
     });
 
-    it('does nothing without a callback', () => {
-      expect(() => ZQElderMode[op](undefined)).not.toThrow();
-    });
+    it.each([undefined, null, 5, 'done', { call: 1 }])(
+      'does nothing without a usable callback: %p',
+      callback => {
+        expect(() => ZQElderMode[op](undefined, callback as never)).not.toThrow();
+      },
+    );
   });
 });

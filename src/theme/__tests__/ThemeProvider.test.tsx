@@ -88,6 +88,40 @@ describe('ThemeProvider', () => {
     warn.mockRestore();
   });
 
+  it.each<[string, AppearanceService['addChangeListener']]>([
+    [
+      'throws',
+      () => {
+        throw new Error('no listeners');
+      },
+    ],
+    ['answers nothing', () => undefined as never],
+    ['answers a record without remove', () => ({}) as never],
+    [
+      'answers a remove that throws',
+      () => ({
+        remove: () => {
+          throw new Error('gone');
+        },
+      }),
+    ],
+  ])('draws "light" and unmounts cleanly when addChangeListener %s', (_, addChangeListener) => {
+    installAppearance(
+      { getCurrentUIMode: () => ({ uiModeName: 'light' }), addChangeListener },
+      true,
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = render(
+      <ThemeProvider>
+        <Shown />
+      </ThemeProvider>,
+    );
+    expect(shown()).toHaveTextContent('light');
+    expect(() => view.unmount()).not.toThrow();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('outside the app it takes the host mode once and follows nothing', () => {
     const host = fakeAppearance('dark');
     installAppearance(host.service);

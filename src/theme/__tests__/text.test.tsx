@@ -5,6 +5,7 @@ import { CT_DARK_1 } from '../palette';
 import { ThemeContext } from '../ThemeContext';
 import { ZQText } from '../ZQText';
 import { ZQThemeText } from '../ZQThemeText';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 const FAMILY = {
   normal: 'sans-serif',
@@ -110,3 +111,8 @@ describe.each([
     expect(screen.getByTestId('on').props.allowFontScaling).toBe(true);
   });
 });
+
+describeStrictMode([
+  ['ZQText', () => <ZQText testID="t">hello</ZQText>, 't'],
+  ['ZQThemeText', () => <ZQThemeText testID="t">hello</ZQThemeText>, 't'],
+]);

@@ -3,6 +3,7 @@ import * as React from 'react';
 import { Text } from 'react-native';
 import { ThemeContext, type ColorTheme } from '../ThemeContext';
 import { withColorTheme, type ProxyInstance } from '../withColorTheme';
+import { describeStrictMode } from '../../__tests__/strictMode';
 
 interface Props {
   label?: string;
@@ -194,3 +195,12 @@ describe('withColorTheme', () => {
     expect(ThemedMemo.type).toBeUndefined();
   });
 });
+
+describeStrictMode([
+  ['a wrapped class', () => React.createElement(withColorTheme()(Probe), { testID: 'p' }), 'p'],
+  [
+    'a wrapped class with forwardRef',
+    () => React.createElement(withColorTheme({ forwardRef: true })(Probe), { testID: 'p' }),
+    'p',
+  ],
+]);

@@ -5,6 +5,7 @@ import { LongPasswordDialog, LongPasswordDialog2, type LongPasswordDialogProps }
 import { confirmLook } from '../password/LongPasswordDialog';
 import { Dimensions, StyleSheet } from 'react-native';
 import { installHost, uninstallHost } from '../../../host';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
@@ -119,3 +120,8 @@ it('keeps the width of its first load after the screen changes', () => {
   update({ errorMessage: 'redraw' });
   expect(screen.getByTestId('pwd')).toHaveStyle({ width: firstWidth });
 });
+
+describeStrictMode([
+  ['LongPasswordDialog', () => <LongPasswordDialog show testID="pwd" />, 'pwd-confirm'],
+  ['LongPasswordDialog2', () => <LongPasswordDialog2 show testID="pwd" />, 'pwd-confirm'],
+]);

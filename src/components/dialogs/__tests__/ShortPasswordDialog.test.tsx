@@ -10,6 +10,7 @@ import {
   type ShortPasswordDialogProps,
 } from '../password';
 import { pinDialogDriver } from '../../../testing';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
@@ -122,14 +123,24 @@ describe('ShortPasswordDialog', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('masks the field, offers one-time-code autofill and reads progress, not digits', () => {
+  it.each<[string, ShortPasswordDialogProps, object]>([
+    ['asks for no autofill by default', {}, { textContentType: 'none', autoComplete: 'off' }],
+    [
+      'offers SMS codes only when the host opts in',
+      { smsCodeAutofill: true },
+      { textContentType: 'oneTimeCode', autoComplete: 'sms-otp' },
+    ],
+  ])('the field %s', (_name, props, hints) => {
+    const { field } = setup(props);
+    expect(field().props).toMatchObject(hints);
+  });
+
+  it('masks the field and reads progress, not digits', () => {
     const { field, type } = setup();
     type('42');
     expect(field().props).toMatchObject({
       secureTextEntry: true,
       keyboardType: 'number-pad',
-      textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
     });
     expect(screen.getByTestId('pin-cells')).toHaveAccessibleName('2 of 6 digits entered');
     expect(screen.queryByText('42')).toBeNull();
@@ -206,3 +217,8 @@ describe('ShortPasswordDialog2', () => {
     expect(ShortPasswordDialog2.displayName).toBe('ShortPasswordDialog2');
   });
 });
+
+describeStrictMode([
+  ['ShortPasswordDialog', () => <ShortPasswordDialog show testID="pin" />, 'pin-field'],
+  ['ShortPasswordDialog2', () => <ShortPasswordDialog2 show testID="pin" />, 'pin-field'],
+]);

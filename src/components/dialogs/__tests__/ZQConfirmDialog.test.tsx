@@ -5,6 +5,7 @@ import { setLocale } from '../../../i18n';
 import { CT_DARK_1, CT_LIGHT_1, RED_DARK, ThemeProvider } from '../../../theme';
 import { confirmDialogDriver, renderWithLibrary } from '../../../testing';
 import ZQConfirmDialog, { ZQConfirmDialogBase } from '../ZQConfirmDialog';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 afterEach(() => setLocale('zh'));
 
@@ -97,3 +98,15 @@ describe('ZQConfirmDialog', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 });
+
+describeStrictMode([
+  [
+    'ZQConfirmDialog',
+    () => (
+      <ZQConfirmDialog show testID="d">
+        Sure?
+      </ZQConfirmDialog>
+    ),
+    'd',
+  ],
+]);

@@ -3,6 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BG_DARK_2, CT_DARK_2, ThemeProvider } from '../../../theme';
 import ZQDialog2, { ZQDialog2Base } from '../ZQDialog2';
+import { describeStrictMode } from '../../../__tests__/strictMode';
 
 describe('ZQDialog2', () => {
   it.each([
@@ -72,8 +73,26 @@ describe('ZQDialog2', () => {
     // iOS in tests: the dialog follows the keyboard's will-show event
     act(() => handlers.keyboardWillShow?.({ endCoordinates: { height: 300 } }));
     expect(screen.getByTestId('m')).toHaveStyle({ transform: [{ translateY: -150 }] });
+    // Events without a sound record, as some hosts send them: the box goes back down.
+    for (const event of [undefined, null, {}, { endCoordinates: { height: NaN } }]) {
+      act(() => handlers.keyboardWillShow?.({ endCoordinates: { height: 300 } }));
+      expect(() => act(() => handlers.keyboardWillShow?.(event))).not.toThrow();
+      expect(screen.getByTestId('m')).not.toHaveStyle({ transform: [{ translateY: -150 }] });
+    }
     unmount();
     expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
     addListener.mockRestore();
   });
 });
+
+describeStrictMode([
+  [
+    'ZQDialog2',
+    () => (
+      <ZQDialog2 show testID="m">
+        <Text>body</Text>
+      </ZQDialog2>
+    ),
+    'm',
+  ],
+]);

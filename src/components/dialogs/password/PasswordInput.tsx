@@ -36,6 +36,8 @@ export interface PasswordInputProps {
   autoFocus?: boolean;
   /** While true the field accepts no input; default false. */
   inLoading?: boolean;
+  /** Lets the platform offer SMS one-time codes for the field (a taken one submits); default false. */
+  smsCodeAutofill?: boolean;
   /** Colour theme name, handed down by the theme wrapper; default "light". */
   colorTheme?: ColorTheme;
   /** Root of the sub-element test IDs (`${testID}-field`, `${testID}-dot-0`, ...). */
@@ -65,6 +67,9 @@ function cellStyle(index: number) {
   }
   return index === PIN_LENGTH - 1 ? styles.lastCell : styles.middleCell;
 }
+
+const SMS_CODE_HINTS = { textContentType: 'oneTimeCode', autoComplete: 'sms-otp' } as const;
+const NO_AUTOFILL_HINTS = { textContentType: 'none', autoComplete: 'off' } as const;
 
 /** Makes one generation of the six-cell PIN body (both behave alike). */
 export function makePasswordInput(displayName: string) {
@@ -181,8 +186,8 @@ export function makePasswordInput(displayName: string) {
               style={themedStyle(styles, 'field', colorTheme)}
               caretHidden
               keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete="sms-otp"
+              // A payment password is no SMS code: no autofill unless the host asks for it.
+              {...(this.props.smsCodeAutofill === true ? SMS_CODE_HINTS : NO_AUTOFILL_HINTS)}
               multiline={false}
               secureTextEntry
               underlineColorAndroid={TRANSPARENT}

@@ -37,6 +37,11 @@ export interface ShortPasswordDialogProps {
   onDismiss?: () => void;
   /** Whether the field takes the focus when first drawn; default false. */
   autoFocus?: boolean;
+  /**
+   * Lets the platform offer one-time codes from SMS for the field. Only for a host that shows
+   * this dialog for SMS codes: a suggestion taken is submitted at once. Default false.
+   */
+  smsCodeAutofill?: boolean;
   /** Test ID of the frame's box; the body's parts derive from it (`${testID}-field`, ...). */
   testID?: string;
 }
@@ -78,6 +83,7 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
         onForgetPassword,
         onSubmitPassword,
         autoFocus,
+        smsCodeAutofill,
         errorMessage,
         inLoading,
         testID,
@@ -104,6 +110,7 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
               onClose={onClose}
               width={width}
               autoFocus={autoFocus}
+              smsCodeAutofill={smsCodeAutofill}
               errorMessage={errorMessage}
               inLoading={inLoading}
             />

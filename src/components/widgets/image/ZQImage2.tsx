@@ -99,9 +99,8 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   /** The inner `ZQImage`. */
   localImage: unknown = null;
 
-  private mounted = false;
-
-  private checking: string | null = null;
+  /** The check still counted: one per mount and address, so a remount's check is its own. */
+  private checking: { uri: string } | null = null;
 
   constructor(props: ZQImage2Props) {
     super(props);
@@ -109,7 +108,6 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.check(this.props.source);
   }
 
@@ -121,7 +119,6 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.checking = null;
   }
 
@@ -134,9 +131,10 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
     if (typeof onError !== 'function' || uri === null) {
       return;
     }
-    this.checking = uri;
-    // Only the answer for the address still shown counts; answers after unmount are dropped.
-    const current = () => this.mounted && this.checking === uri;
+    const token = { uri };
+    this.checking = token;
+    // Only the answer of the latest check of this mount counts; answers after unmount are dropped.
+    const current = () => this.checking === token;
     const report = (error: unknown) => {
       if (current()) {
         this.props.onError?.(error);
@@ -169,7 +167,7 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
 
   render() {
     // The defaults are passed on to the image with the caller's properties.
-    const { hidden, hiddenStyle, source, type, placeholder, ...rest } = withDefaults(
+    const { hidden, hiddenStyle, source, ...rest } = withDefaults(
       this.props,
       DEFAULTS,
     );
@@ -184,6 +182,7 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
     if (!source) {
       return null;
     }
+    const { type, placeholder } = rest;
     const chosen = choosePlaceholder(type, placeholder);
     return (
       <ZQImage
@@ -195,8 +194,6 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
         source={source}
         resizeMode={this.state.resizeMode}
         {...rest}
-        // The library's own image draws `placeholder`; hand it the one chosen here.
-        placeholder={chosen.source}
         onLayout={this.handleLayout}
         style={this.state.style}
       />

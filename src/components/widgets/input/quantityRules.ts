@@ -15,12 +15,69 @@ export interface QuantityState {
 const given = (limit: number | undefined): limit is number =>
   typeof limit === 'number' && limit !== 0 && !Number.isNaN(limit);
 
+const warned = new Set<string>();
+function warnOnce(text: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && !warned.has(text)) {
+    warned.add(text);
+    console.warn(`[orrery-common] ZQQuantity: ${text}`);
+  }
+}
+
+/** The nearest whole number from 1 to the largest safe one. */
+function nearestWhole(n: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(1, Math.round(n)));
+}
+
+/**
+ * The step the buttons use: a whole positive number. Another value is rounded to the nearest one
+ * (one that is no number gives 1), with a developer warning.
+ */
+export function soundStep(step: unknown): number {
+  if (typeof step === 'number' && Number.isSafeInteger(step) && step > 0) {
+    return step;
+  }
+  const sound = typeof step === 'number' && !Number.isNaN(step) ? nearestWhole(step) : 1;
+  warnOnce(`step ${String(step)} is not a whole positive number; stepping by ${sound}`);
+  return sound;
+}
+
+function soundLimit(name: string, limit: number | undefined): number | undefined {
+  if (!given(limit) || (Number.isSafeInteger(limit) && limit > 0)) {
+    return limit;
+  }
+  if (limit === Infinity && name === 'maxValue') {
+    return undefined;
+  }
+  const sound = nearestWhole(limit);
+  warnOnce(`${name} ${String(limit)} is not a whole positive number; using ${sound}`);
+  return sound;
+}
+
+/** The limits as whole positive numbers (0 or none stays "not given"), with a developer warning. */
+export function soundLimits(limits: QuantityLimits): QuantityLimits {
+  return {
+    ...limits,
+    minValue: soundLimit('minValue', limits.minValue),
+    maxValue: soundLimit('maxValue', limits.maxValue),
+  };
+}
+
+/** The current value as a whole number, exact however long; null when it holds no number. */
+function wholeOf(value: unknown): bigint | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? BigInt(Math.max(0, Math.trunc(value))) : null;
+  }
+  const digits = String(value ?? '').replace(/[^0-9]/g, '');
+  return digits === '' ? null : BigInt(digits);
+}
+
 /**
  * Turns any text into the stepper's value: its ASCII digits read as a whole number (as text, so
  * long numbers stay exact), or "" when there are none; above `maxValue` it becomes `maxValue`
  * while `autoLimitValue` holds.
  */
-export function formatQuantity(text: unknown, limits: QuantityLimits = {}): string {
+export function formatQuantity(text: unknown, asked: QuantityLimits = {}): string {
+  const limits = soundLimits(asked);
   const digits = String(text ?? '')
     .trim()
     .replace(/[^0-9]/g, '');
@@ -36,7 +93,8 @@ export function formatQuantity(text: unknown, limits: QuantityLimits = {}): stri
 }
 
 /** The state after a value change with `text`. An empty value counts as no number. */
-export function quantityChange(text: unknown, limits: QuantityLimits = {}): QuantityState {
+export function quantityChange(text: unknown, asked: QuantityLimits = {}): QuantityState {
+  const limits = soundLimits(asked);
   const value = formatQuantity(text, limits);
   const number = value === '' ? NaN : Number(value);
   const { minValue, maxValue } = limits;
@@ -56,10 +114,16 @@ export function minusTarget(
   step: number,
   limits: QuantityLimits,
 ): string | null {
-  if (state.minusDisabled || !given(limits.minValue)) {
+  const { minValue } = soundLimits(limits);
+  const current = wholeOf(state.value);
+  if (state.minusDisabled || !given(minValue) || current === null) {
     return null;
   }
-  return String(Math.max(Number(state.value) - step, limits.minValue));
+  const floor = BigInt(minValue);
+  const next = current - BigInt(soundStep(step));
+  // Never up: a value already at or below the minimum stays where it is.
+  const target = next > floor ? next : floor;
+  return target < current ? target.toString() : null;
 }
 
 /** The text a plus press hands to the value change, or null when the press does nothing. */
@@ -67,5 +131,8 @@ export function plusTarget(state: QuantityState, step: number): string | null {
   if (state.plusDisabled) {
     return null;
   }
-  return state.value === '' ? String(step) : String(Number(state.value) + step);
+  const by = soundStep(step);
+  const current = wholeOf(state.value);
+  // Added as whole numbers of any length: a long value stays exact.
+  return current === null ? String(by) : (current + BigInt(by)).toString();
 }

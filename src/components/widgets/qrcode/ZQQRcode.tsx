@@ -2,11 +2,11 @@ import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Canvas from './Canvas';
 import type { CanvasContext } from './canvasPage';
-import { encodeCells, type QRLevel } from './encode';
+import { boundQuietZone, encodeCells, type QRLevel } from './encode';
 
 export interface ZQQRcodeProps {
-  /** The text to encode. An empty text draws nothing. Default "". */
-  value?: string;
+  /** The text to encode. An empty text (or null) draws nothing. Default "". */
+  value?: string | null;
   /** Side of the code in layout points. Default 128. */
   size?: number;
   /** Colour of the light modules. Default "white". */
@@ -15,7 +15,7 @@ export interface ZQQRcodeProps {
   fgColor?: string;
   /** Error-correction level. Default "H" with a centre picture (it covers modules), else "M". */
   level?: QRLevel;
-  /** Light modules drawn around the code, for scanners on busy backgrounds. Default 0. */
+  /** Light modules drawn around the code, for scanners on busy backgrounds (0 to 40). Default 0. */
   quietZone?: number;
   /** Address of a picture drawn in the middle. Default none. */
   image?: string;
@@ -52,7 +52,9 @@ export default class ZQQRcode extends React.Component<ZQQRcodeProps> {
       const result = encodeCells(value, level, quietZone);
       if (result.cells === null && result.error) {
         console.warn(
-          `[orrery-common] ZQQRcode: cannot encode a text of ${value.length} characters at level "${level}" (${result.error}); nothing is drawn. Shorten the text or choose a lower level.`,
+          result.broken
+            ? `[orrery-common] ZQQRcode: cannot encode the text: ${result.error}; nothing is drawn.`
+            : `[orrery-common] ZQQRcode: cannot encode a text of ${value.length} characters at level "${level}" (${result.error}); nothing is drawn. Shorten the text or choose a lower level.`,
         );
       }
       this.encoded = { key, cells: result.cells };
@@ -70,7 +72,9 @@ export default class ZQQRcode extends React.Component<ZQQRcodeProps> {
       testID,
     } = this.props;
     const level = this.props.level ?? (this.props.image ? 'H' : 'M');
-    const cells = this.cells(String(value), level, this.props.quietZone ?? 0);
+    // null is no value, as an empty text is (not the text "null").
+    const text = value == null ? '' : String(value);
+    const cells = this.cells(text, level, boundQuietZone(this.props.quietZone));
     if (!cells) {
       return null;
     }

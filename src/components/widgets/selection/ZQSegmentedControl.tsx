@@ -132,6 +132,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
   }
 
   render() {
+    // `null` or another value that is no list draws no segments.
     const { values, enabled, style, testID, colorTheme } = withDefaults(this.props, DEFAULTS);
     return (
       <View
@@ -141,7 +142,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
           style,
         )}
       >
-        {values.map((label, index) => {
+        {(Array.isArray(values) ? values : []).map((label, index) => {
           const selected = index === this.state.selectedIndex;
           return (
             <ZQTouchable

@@ -54,9 +54,18 @@ const DEFAULTS = {
   location: 'bottom',
 } satisfies ZQToastProps;
 
-/** The display time to use: `during` when it is a usable number, else `SHORT`. */
+/** The longest delay a timer holds (2³¹ − 1 ms); a longer one would fire at once. */
+export const MAX_TIMER_DELAY = 2 ** 31 - 1;
+
+/**
+ * The display time to use: `during` when it is a usable number (at most `MAX_TIMER_DELAY`), else
+ * `SHORT`; Infinity stays, meaning the toast shows until the parent hides it.
+ */
 export function displayTime(during: unknown): number {
-  return typeof during === 'number' && !Number.isNaN(during) ? Math.max(0, during) : SHORT;
+  if (typeof during !== 'number' || Number.isNaN(during)) {
+    return SHORT;
+  }
+  return during === Infinity ? Infinity : Math.min(MAX_TIMER_DELAY, Math.max(0, during));
 }
 
 /** The layer's placement: the mode's layer, overridden by the location's. */
@@ -102,7 +111,10 @@ export class ZQToastBase extends React.PureComponent<ZQToastProps> {
       return;
     }
     this.cancelTimer();
-    this.timer = setTimeout(this.handleTimer, displayTime(during));
+    const time = displayTime(during);
+    if (time !== Infinity) {
+      this.timer = setTimeout(this.handleTimer, time);
+    }
   }
 
   componentWillUnmount() {
@@ -140,7 +152,8 @@ export class ZQToastBase extends React.PureComponent<ZQToastProps> {
     return (
       <Layer
         enableZIndex
-        pointerEvents="box-none"
+        // A modal toast covers its parent and takes its touches; the other lets them through.
+        pointerEvents={mode === MODE.MODAL ? 'auto' : 'box-none'}
         testID={subTestID(testID, 'layer')}
         style={[styles.layer, ...layerPlacement(mode, location, getDevice().height)]}
       >

@@ -10,6 +10,7 @@ import {
   ZQSecurity,
 } from '../../empty/EmptyComponents';
 import ZQImage2 from '../ZQImage2';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 // A recording host image: what ZQImage2 hands on is what the host sees.
 const received: Record<string, unknown>[] = [];
@@ -44,8 +45,12 @@ describe('ZQImage2', () => {
     ['the gray_middle type', { type: 'gray_middle' }, assets.gray_middle, 'gray_middle'],
   ])('with %s passes its placeholder on', (_name, props, source, type) => {
     render(<ZQImage2 source={remote} {...props} />);
-    expect(last()).toMatchObject({ androidPlaceholderSrc: source, placeholder: source });
+    expect(last()).toMatchObject({ androidPlaceholderSrc: source });
     expect(last().androidPlaceholderType).toBe(type);
+    // The caller's own properties reach the host image as they are.
+    const own = props as { type?: string; placeholder?: unknown };
+    expect(last().placeholder).toBe(own.placeholder ?? assets.gray_middle);
+    expect(last().type).toBe(own.type);
   });
 
   it('passes the caller props on over its own, with its layout handler and first style', () => {
@@ -178,3 +183,7 @@ describe('empty components', () => {
     expect(Component.displayName).toBe(name);
   });
 });
+
+describeStrictMode([
+  ['ZQImage2 while hidden', () => <ZQImage2 testID="i" source={remote} hidden />, 'i'],
+]);

@@ -101,6 +101,77 @@ describe('ZQQuantity', () => {
     expect(z.value()).toBe('50');
   });
 
+  describe('bad input', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    // props, what is typed first, the presses, the value after them, a warning?
+    it.each<[string, Partial<Props>, string, ('minus' | 'plus')[], string, boolean]>([
+      ['a step of 0.5 steps by 1', { step: 0.5 }, '1', ['plus'], '2', true],
+      ['a step of NaN steps by 1', { step: NaN }, '1', ['plus'], '2', true],
+      ['a step of 0 steps by 1', { step: 0 }, '3', ['minus'], '2', true],
+      [
+        'a negative step never makes minus raise the value',
+        { step: -5 },
+        '3',
+        ['minus'],
+        '2',
+        true,
+      ],
+      [
+        'a step of 1e21 stops at the largest safe number',
+        { step: 1e21 },
+        '',
+        ['plus'],
+        String(Number.MAX_SAFE_INTEGER),
+        true,
+      ],
+      [
+        'a 22-digit value plus one stays exact',
+        {},
+        '1234567890123456789012',
+        ['plus'],
+        '1234567890123456789013',
+        false,
+      ],
+      [
+        'a 22-digit value minus one stays exact',
+        {},
+        '1234567890123456789012',
+        ['minus'],
+        '1234567890123456789011',
+        false,
+      ],
+      ['a decimal maxValue is rounded', { maxValue: 2.6 }, '9', [], '3', true],
+      ['a negative maxValue is rounded up to 1', { maxValue: -4 }, '9', [], '1', true],
+      ['an Infinity maxValue is no maximum', { maxValue: Infinity }, '9', ['plus'], '10', false],
+      [
+        'a negative minValue: minus never raises the value',
+        { minValue: -5 },
+        '0',
+        ['minus'],
+        '0',
+        true,
+      ],
+      ['a decimal minValue is rounded', { minValue: 2.4, step: 5 }, '4', ['minus'], '2', true],
+    ])('%s', (_name, props, typed, presses, expected, warns) => {
+      const q = setup(props);
+      q.type(typed);
+      presses.forEach(q.press);
+      expect(q.value()).toBe(expected);
+      expect(warn.mock.calls.length > 0).toBe(warns);
+    });
+
+    it('a number given as the first value steps as a whole number', () => {
+      const q = setup({ value: 1e21 as unknown as string });
+      q.press('plus');
+      expect(q.value()).toBe('1000000000000000000001');
+    });
+  });
+
   it('keeps its own value when the parent changes `value`', () => {
     const q = setup({ value: '3' });
     q.rerender(<ZQQuantity testID="q" value="8" />);

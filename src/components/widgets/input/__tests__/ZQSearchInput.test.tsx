@@ -5,6 +5,7 @@ import { CT_DARK_2 } from '../../../../theme';
 import { setLocale } from '../../../../i18n';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQSearchInput from '../ZQSearchInput';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 type Instance = { getTextInputRef(): TextInput | null };
 
@@ -87,3 +88,8 @@ describe('ZQSearchInput', () => {
     });
   });
 });
+
+describeStrictMode(
+  [['ZQSearchInput', () => <ZQSearchInput testID="s" />, 's-input']],
+  renderThemed,
+);

@@ -5,6 +5,7 @@ import assets from '../../../../assets/index';
 import { BG_DARK_2, type ColorTheme } from '../../../../theme';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQPicker from '../ZQPicker';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 type Entry = { label: string; value: unknown };
 
@@ -99,3 +100,18 @@ describe('ZQPicker', () => {
     expect(screen.queryByText('A')).toBeNull();
   });
 });
+
+describeStrictMode(
+  [
+    [
+      'ZQPicker',
+      () => (
+        <ZQPicker testID="pk" show onClose={jest.fn()}>
+          <ZQPicker.Item testID="item-0" label="A" value="a" />
+        </ZQPicker>
+      ),
+      'item-0',
+    ],
+  ],
+  renderThemed,
+);

@@ -4,8 +4,9 @@ import { create } from 'qrcode';
 import { installHost, uninstallHost } from '../../../../host/install';
 import Canvas from '../Canvas';
 import type { CanvasContext } from '../canvasPage';
-import { encodeCells } from '../encode';
+import { MAX_QUIET_ZONE, encodeCells } from '../encode';
 import ZQQRcode from '../ZQQRcode';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 // A recording web view: the tests read the page and properties Canvas hands over.
 const pages: Record<string, unknown>[] = [];
@@ -131,6 +132,54 @@ describe('ZQQRcode', () => {
     warn.mockRestore();
   });
 
+  describe('bad input', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+    const side = create('a', { errorCorrectionLevel: 'M' }).modules.size;
+
+    it.each<[string, number, number]>([
+      ['Infinity', Infinity, MAX_QUIET_ZONE],
+      ['1e6', 1e6, MAX_QUIET_ZONE],
+      ['NaN', NaN, 0],
+      ['-3', -3, 0],
+      ['2.7', 2.7, 2],
+    ])('a quietZone of %s draws a border of %p modules', (_name, quietZone, border) => {
+      render(<ZQQRcode value="a" quietZone={quietZone} />);
+      const cells = lastContext().cells;
+      expect(cells).toHaveLength(side + border * 2);
+      // The border is light, the finder pattern's corner just inside it is dark.
+      expect(cells[border]![border]).toBe(false);
+      expect(cells.slice(0, border).every(row => row.every(Boolean))).toBe(true);
+    });
+
+    it.each([null, undefined, ''])('value %p draws nothing and says nothing', value => {
+      const { toJSON } = render(<ZQQRcode value={value} />);
+      expect(toJSON()).toBeNull();
+      expect(pages).toHaveLength(0);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a lone high half', 'ab\uD83D', 2],
+      ['a lone low half', '\uDE00x', 0],
+    ])('%s is named in the warning, not the length', (_name, value, index) => {
+      const { toJSON } = render(<ZQQRcode value={value} />);
+      expect(toJSON()).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]![0]).toContain(`lone surrogate) at index ${index}`);
+      expect(warn.mock.calls[0]![0]).not.toContain('characters at level');
+    });
+
+    it('a whole pair (an emoji) draws', () => {
+      render(<ZQQRcode value={'ok \uD83D\uDE00'} />);
+      expect(pages).toHaveLength(1);
+      expect(warn).not.toHaveBeenCalled();
+    });
+  });
+
   it('draws nothing and says nothing for an empty value', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = render(<ZQQRcode value="" />);
@@ -149,3 +198,5 @@ describe('ZQQRcode', () => {
     );
   });
 });
+
+describeStrictMode([['ZQQRcode', () => <ZQQRcode testID="q" value="a" />, 'q']]);

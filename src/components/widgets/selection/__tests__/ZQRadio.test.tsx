@@ -5,6 +5,7 @@ import assets from '../../../../assets/index';
 import { flat } from '../../__tests__/render';
 import ZQRadio from '../ZQRadio';
 import ZQRadioGroup from '../ZQRadioGroup';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 describe('ZQRadio', () => {
   it.each([
@@ -96,3 +97,19 @@ describe('ZQRadioGroup', () => {
     expect(screen.getByTestId('g').children).toHaveLength(0);
   });
 });
+
+describeStrictMode([
+  ['ZQRadio', () => <ZQRadio testID="r" selected />, 'r'],
+  [
+    'ZQRadioGroup',
+    () => (
+      <ZQRadioGroup
+        testID="g"
+        options={[{ name: 'a' }]}
+        onSelect={jest.fn()}
+        renderOption={(o: { name: string }) => <Text>{o.name}</Text>}
+      />
+    ),
+    'g',
+  ],
+]);

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RED_DARK } from '../../../../theme';
 import { flat, renderThemed } from '../../__tests__/render';
 import ZQSegmentedControl, { segmentStyle } from '../ZQSegmentedControl';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 const VALUES = ['Day', 'Week', 'Month'];
 
@@ -66,14 +67,17 @@ describe('ZQSegmentedControl', () => {
     expect(selectedIndexes()).toEqual([]);
   });
 
-  it('draws the empty container for an empty list', () => {
-    renderThemed(<ZQSegmentedControl testID="seg" values={[]} />);
-    expect(screen.getByTestId('seg').children).toHaveLength(0);
-    expect(flat(screen.getByTestId('seg'))).toMatchObject({
-      height: 30,
-      backgroundColor: '#F3F3F3',
-    });
-  });
+  it.each([[[]], [null], ['Day'], [{ length: 2 }]])(
+    'draws the empty container for values %p',
+    values => {
+      renderThemed(<ZQSegmentedControl testID="seg" values={values as never} />);
+      expect(screen.getByTestId('seg').children).toHaveLength(0);
+      expect(flat(screen.getByTestId('seg'))).toMatchObject({
+        height: 30,
+        backgroundColor: '#F3F3F3',
+      });
+    },
+  );
 
   it('themes the selected segment and its label, with the caller styles last', () => {
     setup({
@@ -140,3 +144,14 @@ describe('ZQSegmentedControl under a parent that draws again on a change', () =>
     expect(selectedIndexes()).toEqual(after);
   });
 });
+
+describeStrictMode(
+  [
+    [
+      'ZQSegmentedControl',
+      () => <ZQSegmentedControl testID="seg" values={VALUES} />,
+      'seg-segment-2',
+    ],
+  ],
+  renderThemed,
+);

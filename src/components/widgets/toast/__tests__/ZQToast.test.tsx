@@ -53,6 +53,10 @@ describe('ZQToast constants and helpers', () => {
     [undefined, 2000],
     [NaN, 2000],
     [null, 2000],
+    [-5, 0],
+    [2 ** 31, 2 ** 31 - 1],
+    [1e12, 2 ** 31 - 1],
+    [Infinity, Infinity],
   ])('display time for during %p is %p', (during, expected) => {
     expect(displayTime(during)).toBe(expected);
   });
@@ -143,6 +147,30 @@ describe('ZQToast', () => {
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#555353' });
     update({ children: <Text testID="own">x</Text> });
     expect(StyleSheet.flatten(screen.getByTestId('own').props.style) ?? {}).toEqual({});
+  });
+
+  it.each([
+    ['2³¹ ms waits the longest delay a timer holds', 2 ** 31, 2 ** 31 - 1],
+    ['Infinity stays until the parent hides it', Infinity, null],
+  ])('a during of %s', (_name, during, hidesAfter) => {
+    const { onHide, update } = setup({ show: false, during, children: 'a' });
+    update({ show: true });
+    jest.advanceTimersByTime(60_000);
+    expect(onHide).not.toHaveBeenCalled();
+    if (hidesAfter !== null) {
+      jest.advanceTimersByTime(hidesAfter - 60_000);
+      expect(onHide).toHaveBeenCalledTimes(1);
+    } else {
+      expect(jest.getTimerCount()).toBe(0);
+    }
+  });
+
+  it.each([
+    [1, 'auto'],
+    [0, 'box-none'],
+  ])('in mode %p the layer takes touches: pointerEvents %p', (mode, pointerEvents) => {
+    setup({ show: true, mode: mode as 0 | 1, children: 'Saved' });
+    expect(screen.getByTestId('toast-layer').props.pointerEvents).toBe(pointerEvents);
   });
 
   it('in mode 1 the layer spans the whole parent', () => {

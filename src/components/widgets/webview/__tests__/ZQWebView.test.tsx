@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import ZQWebView from '../ZQWebView.native';
 import WebZQWebView, { withMessageBridge } from '../FrameWebView';
+import { describeStrictMode } from '../../../../__tests__/strictMode';
 
 describe('ZQWebView on iOS and Android', () => {
   it('draws the community web view with the inline page', () => {
@@ -79,3 +80,7 @@ describe('ZQWebView on the web', () => {
     }
   });
 });
+
+describeStrictMode([
+  ['ZQWebView', () => <ZQWebView testID="w" source={{ html: '<p>hi</p>' }} />, 'w'],
+]);
