@@ -5,10 +5,21 @@ import { fileURLToPath } from 'node:url';
 
 const demosDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'gallery', 'src', 'demos');
 
+// Demos on the page may call the host at any moment (timers, lists loading): Clear is right when
+// every call listed before it is gone.
 async function clearLog(page) {
+  const rows = () =>
+    [...document.querySelectorAll('[data-testid^="host-call-"]')].map(e =>
+      e.getAttribute('data-testid'),
+    );
+  const before = await page.evaluate(rows);
   await page.getByTestId('host-log-clear').click();
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="host-call-"]').length === 0,
+    listed =>
+      ![...document.querySelectorAll('[data-testid^="host-call-"]')].some(e =>
+        listed.includes(e.getAttribute('data-testid')),
+      ),
+    before,
   );
 }
 
