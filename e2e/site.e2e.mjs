@@ -34,6 +34,11 @@ async function axeFindings(page) {
       .filter(v => v.impact === 'serious' || v.impact === 'critical')
       .map(v => ({ key: `${v.id}: ${v.nodes[0]?.target?.join(' ')}`, impact: v.impact }));
   });
+  // The development build names its atomic classes after the property ("r-userSelect-lrvibr");
+  // the key keeps the hash alone, as the production build writes it.
+  for (const v of violations) {
+    v.key = v.key.replace(/\.r-[A-Za-z]+-(\w+)/g, '.r-$1');
+  }
   return violations.filter(v => !KNOWN_AXE.includes(v.key)).map(v => `${v.impact} ${v.key}`);
 }
 
