@@ -18,7 +18,6 @@ const KNOWN_AXE = [
   'button-name: button[data-testid="widgets-quantity-minus"]',
   'label: input[data-testid="widgets-quantity-input"]',
   'aria-input-field-name: div[aria-valuetext="1"]',
-  'aria-progressbar-name: div[aria-valuemax="1"]',
   'aria-toggle-field-name: .r-lrvibr.r-12vffkv[role="switch"]',
   'label-content-name-mismatch: button[aria-label="ZQImage, lazy, from outside"]',
   'nested-interactive: div[aria-valuetext="1"]',
