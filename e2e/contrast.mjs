@@ -16,6 +16,15 @@ export const LIBRARY_COLOURS = new Map([
   ['#FA2C19 on #FFFFFF', 'network-error retry pill, light: "#FA2C19"'],
   ['#FFFFFF on #F15353', 'no-data button, light: background "#f15353"'],
   ['#000000 on #141212', 'ZQThemeText type "Text" sets no colour, on BG_DARK_1 "#141212"'],
+  ['#FFFFFF on #DCDCDC', 'index list bar, light: bar "#dcdcdc", label "#ffffff"'],
+  [
+    '#1D1B1B on #555353',
+    'index list bar, dark: bar CT_DARK_3 "#555353", label BG_DARK_2 "#1D1B1B"',
+  ],
+  ['#FFFFFF on #848383', 'count-down number, dark: "white" on CT_DARK_2 "#848383"'],
+  ['#F23030 on #FFFFFF', 'recommended feed price, light: "#F23030" on the cell\'s "#fff"'],
+  ['#FFFFFF on #F02323', 'recommended feed instalment label, light: "#FFF" on "#f02323"'],
+  ['#81838E on #F0F2F5', 'recommended feed footer, light: "#81838e" on "#f0f2f5"'],
 ]);
 
 /** In the page: every text element's contrast below its threshold. */

@@ -142,7 +142,10 @@ export const tests = [
         null,
         { timeout: 5000 },
       );
-      await list.evaluate(node => node.scrollTo(0, 0));
+      // The page's own scroll: react-native-web's scrollTo on the node warns about this form.
+      await list.evaluate(node => {
+        node.scrollTop = 0;
+      });
       await page.waitForFunction(
         () =>
           document

@@ -2,11 +2,14 @@
 // Browser tests of the gallery: builds it (unless --no-build), serves it on a free loopback port,
 // opens each test of every e2e/*.e2e.mjs on a fresh page of headless Chromium, prints one line a
 // test and ends with "N passed, M failed". Other arguments pick tests whose file or name holds them.
+// The gallery is built in React's development form, so that StrictMode mounts twice and React's
+// warnings are on; `--prod` builds the minified production form that `npm start` serves.
 //
 // A test file:  export const tests = [{ name, run: async ({ page, section }) => {...} }];
 // Optional per test: `path` (what follows the served address, default "#/all": every section on
 // one page), `viewport`, `timeout` (ms, default 60000) and `allowErrors` (strings or RegExps of
-// console errors / page errors the test expects; any other one fails it). A picture that a demo
+// console errors / page errors the test expects; any other one fails it; console warnings count
+// too, but for EXPECTED_WARNINGS). A picture that a demo
 // means to be broken goes under a file name holding "missing"; its 404 is not counted.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -79,6 +82,14 @@ async function loadTests(filters) {
   return tests;
 }
 
+/** Warnings the library is meant to write, on pages whose demos ask for them. */
+const EXPECTED_WARNINGS = [
+  // The count-down demo's bad dates.
+  'Invalid Date string in input',
+  // The QR code demo's text too long for its level.
+  /\[orrery-common\] ZQQRcode: cannot encode a text of \d+ characters/,
+];
+
 function allowed(message, patterns = []) {
   return patterns.some(p => (p instanceof RegExp ? p.test(message) : message.includes(p)));
 }
@@ -141,6 +152,11 @@ async function runOne(browser, url, test) {
       if (!allowed(text, test.allowErrors)) {
         problems.push(text);
       }
+    } else if (message.type() === 'warning') {
+      const text = `console warning: ${message.text()}`;
+      if (!allowed(text, [...EXPECTED_WARNINGS, ...(test.allowErrors ?? [])])) {
+        problems.push(text);
+      }
     }
   });
   const section = id => page.locator(`[data-testid="section-${id}"]`);
@@ -185,7 +201,7 @@ async function main() {
   // A private build, so that a gallery rebuilt meanwhile in gallery/dist cannot pull the page away.
   const privateDir = noBuild ? undefined : mkdtempSync(join(tmpdir(), 'orrery-gallery-'));
   const distDir = privateDir
-    ? await buildGallery({ dev: args.includes('--dev'), quiet: true, outDir: privateDir })
+    ? await buildGallery({ dev: !args.includes('--prod'), quiet: true, outDir: privateDir })
     : join(root, 'gallery', 'dist');
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`no gallery build in ${distDir}`);

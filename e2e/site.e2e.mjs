@@ -18,7 +18,6 @@ const KNOWN_AXE = [
   'button-name: button[data-testid="widgets-quantity-minus"]',
   'label: input[data-testid="widgets-quantity-input"]',
   'aria-input-field-name: div[aria-valuetext="1"]',
-  'aria-progressbar-name: div[aria-valuemax="1"]',
   'aria-toggle-field-name: .r-lrvibr.r-12vffkv[role="switch"]',
   'label-content-name-mismatch: button[aria-label="ZQImage, lazy, from outside"]',
   'nested-interactive: div[aria-valuetext="1"]',
@@ -34,6 +33,11 @@ async function axeFindings(page) {
       .filter(v => v.impact === 'serious' || v.impact === 'critical')
       .map(v => ({ key: `${v.id}: ${v.nodes[0]?.target?.join(' ')}`, impact: v.impact }));
   });
+  // The development build names its atomic classes after the property ("r-userSelect-lrvibr");
+  // the key keeps the hash alone, as the production build writes it.
+  for (const v of violations) {
+    v.key = v.key.replace(/\.r-[A-Za-z]+-(\w+)/g, '.r-$1');
+  }
   return violations.filter(v => !KNOWN_AXE.includes(v.key)).map(v => `${v.impact} ${v.key}`);
 }
 

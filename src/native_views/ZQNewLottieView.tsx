@@ -1,7 +1,8 @@
 import type NativeLottieView from './ZQNewLottieView.native';
 import * as React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CT_DARK_2, RED_LIGHT } from '../theme/palette';
+import { CT_DARK_1, CT_LIGHT_1, RED_LIGHT } from '../theme/palette';
+import { useColorTheme } from '../theme/useColorTheme';
 
 /** What the web stand-in reads of the animation view's properties. */
 export interface WebLottieProps {
@@ -26,6 +27,8 @@ function sourceName(source: unknown): string {
  */
 function ZQNewLottieView({ source, style, testID }: WebLottieProps) {
   const name = sourceName(source);
+  // The name is small text: the theme's first text colour keeps it readable on either background.
+  const color = useColorTheme() === 'dark' ? CT_DARK_1 : CT_LIGHT_1;
   return (
     <View
       style={[styles.frame, style]}
@@ -34,7 +37,7 @@ function ZQNewLottieView({ source, style, testID }: WebLottieProps) {
       accessibilityLabel={`animation: ${name}`}
     >
       <View style={styles.ring} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[styles.name, { color }]} numberOfLines={1}>
         {name}
       </Text>
     </View>
@@ -57,5 +60,5 @@ const styles = StyleSheet.create({
     borderColor: RED_LIGHT,
     borderTopWidth: 0,
   },
-  name: { position: 'absolute', bottom: 0, fontSize: 8, color: CT_DARK_2 },
+  name: { position: 'absolute', bottom: 0, fontSize: 8 },
 });

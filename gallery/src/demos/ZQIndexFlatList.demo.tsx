@@ -46,7 +46,9 @@ function ContactsDemo() {
           onScroll={e => setTop(e.nativeEvent.contentOffset.y)}
           renderItem={({ item }) => (
             <View>
-              <Text style={styles.letter}>{item.letter}</Text>
+              <Text style={[styles.letter, { backgroundColor: colors.code, color: colors.muted }]}>
+                {item.letter}
+              </Text>
               {item.names.map(name => (
                 <Text key={name} style={[styles.name, text]}>
                   {name}
@@ -65,6 +67,6 @@ export default demos;
 
 const styles = StyleSheet.create({
   box: { height: 360, borderWidth: 1, borderColor: '#ccc', overflow: 'hidden' },
-  letter: { backgroundColor: '#f0f0f0', paddingHorizontal: 12, paddingVertical: 4, color: '#666' },
+  letter: { paddingHorizontal: 12, paddingVertical: 4 },
   name: { height: 40, lineHeight: 40, paddingHorizontal: 12 },
 });

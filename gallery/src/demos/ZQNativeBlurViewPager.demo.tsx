@@ -1,20 +1,31 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome } from '../chrome';
 import { Button, DemoFrame, Note, kitStyles, type EntryDemo } from '../kit';
 
 const { ZQNativeBlurViewPager } = OrreryCommon;
 
 const NAMES = ['A', 'B', 'C', 'D', 'E', 'F'];
 
-const arrow = () => <Text testID="nv-blur-arrow">›</Text>;
+function Arrow() {
+  const { colors } = useGalleryChrome();
+  return (
+    <Text testID="nv-blur-arrow" style={{ color: colors.text }}>
+      ›
+    </Text>
+  );
+}
+
+const arrow = () => <Arrow />;
 
 function BlurPagerDemo() {
+  const { colors } = useGalleryChrome();
   const [count, setCount] = React.useState(3);
   const [round, setRound] = React.useState(0);
   const datasource = NAMES.slice(0, count).map(name => (
     <View key={name} style={styles.page}>
-      <Text>{`${name}${round}`}</Text>
+      <Text style={{ color: colors.text }}>{`${name}${round}`}</Text>
     </View>
   ));
   return (
@@ -32,7 +43,7 @@ function BlurPagerDemo() {
         showmorebutton={{ margingRight: 8, margingLeft: 8, width: 40 }}
         itemStyle={styles.item}
       />
-      <Text testID="nv-blur-count">{`${count} pages`}</Text>
+      <Text testID="nv-blur-count" style={{ color: colors.text }}>{`${count} pages`}</Text>
       <View style={kitStyles.row}>
         <Button
           testID="nv-blur-add"

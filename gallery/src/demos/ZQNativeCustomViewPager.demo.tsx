@@ -1,19 +1,21 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
+import { useGalleryChrome, type GalleryColors } from '../chrome';
 import { Button, DemoFrame, Note, kitStyles, type EntryDemo } from '../kit';
 
 const { ZQNativeCustomViewPager, ZQNativeCustomBookViewPager, ZQExperimentalCustomItemView } =
   OrreryCommon;
 
-const pages = (prefix: string) =>
+const pages = (prefix: string, colors: GalleryColors) =>
   ['A', 'B', 'C'].map(name => (
     <View key={name} style={styles.page}>
-      <Text style={styles.pageText}>{`${prefix} ${name}`}</Text>
+      <Text style={[styles.pageText, { color: colors.text }]}>{`${prefix} ${name}`}</Text>
     </View>
   ));
 
 function CustomPagersDemo() {
+  const { colors } = useGalleryChrome();
   const custom = React.useRef<InstanceType<typeof ZQNativeCustomViewPager>>(null);
   const book = React.useRef<InstanceType<typeof ZQNativeCustomBookViewPager>>(null);
   const [coverFlow, setCoverFlow] = React.useState(false);
@@ -31,7 +33,7 @@ function CustomPagersDemo() {
       <ZQNativeCustomViewPager
         ref={custom}
         testID="nv-custom-pager"
-        datasource={pages('custom')}
+        datasource={pages('custom', colors)}
         carouselType={coverFlow ? 'coverFlow' : 'linear'}
         paddings={{ paddingLeftRight: 12, MarginLeftRight: 8 }}
         autoScroll
@@ -55,7 +57,7 @@ function CustomPagersDemo() {
       </View>
       <ZQNativeCustomBookViewPager
         ref={book}
-        datasource={pages('book')}
+        datasource={pages('book', colors)}
         scal={0.9}
         maxShow={3}
         autoflip
@@ -71,10 +73,11 @@ function CustomPagersDemo() {
 }
 
 function ItemViewDemo() {
+  const { colors } = useGalleryChrome();
   return (
     <DemoFrame title="ZQExperimentalCustomItemView" testID="nv-item">
       <ZQExperimentalCustomItemView style={styles.item} cardIndex={0}>
-        <Text style={styles.pageText}>one page, on its own</Text>
+        <Text style={[styles.pageText, { color: colors.text }]}>one page, on its own</Text>
       </ZQExperimentalCustomItemView>
     </DemoFrame>
   );

@@ -25,6 +25,15 @@ const NAMES = [
 
 let failing = false;
 
+/**
+ * The shop sends a second-price colour chosen for the app's theme; here the page's theme says
+ * which, so that the price stays readable on the light and the dark cell.
+ */
+function secondPriceColor(): string {
+  const dark = typeof document !== 'undefined' && document.body.classList.contains('dark');
+  return dark ? 'E0B040' : '8B6508';
+}
+
 /** Makes every following feed request fail (the tap-to-reload footer), or answer again. */
 export function setFeedFailing(value: boolean): void {
   failing = value;
@@ -57,7 +66,7 @@ export function generatedProduct(n: number): Record<string, unknown> {
         zqPrice: 12999,
         icon3Price: 12599,
         priceIcon: picture('plus-badge'),
-        priceColor: 'B8860B',
+        priceColor: secondPriceColor(),
       };
     case 6:
       return { ...base, zqPrice: 299, stagesKinds: 1, stageDescription: '6 × ¥49.84' };

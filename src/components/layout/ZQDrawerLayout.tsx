@@ -122,7 +122,7 @@ export class ZQDrawerLayoutBase extends React.Component<ZQDrawerLayoutProps, Sta
     if (this.props.visible && !previous.visible) {
       this.animate(1, () => this.props.onDrawerOpen?.());
     } else if (!this.props.visible && previous.visible) {
-      this.resources.clear(this.running);
+      this.stopRunning();
       this.state.animatedWidth.setValue(0);
     }
   }
@@ -132,9 +132,16 @@ export class ZQDrawerLayoutBase extends React.Component<ZQDrawerLayoutProps, Sta
     this.resources.releaseAll();
   }
 
+  /** Stops the drawer's own animation; its completion then does nothing. */
+  private stopRunning() {
+    const handle = this.running;
+    this.running = null;
+    this.resources.clear(handle);
+  }
+
   private animate(toValue: 0 | 1, then: () => void) {
     const { duration } = withDefaults(this.props, DEFAULTS);
-    this.resources.clear(this.running);
+    this.stopRunning();
     const animation = Animated.timing(this.state.animatedWidth, {
       toValue,
       duration: this.reduceMotion ? 0 : Math.max(0, Number(duration) || 0),
@@ -144,9 +151,18 @@ export class ZQDrawerLayoutBase extends React.Component<ZQDrawerLayoutProps, Sta
     const handle = this.resources.animation(animation);
     this.running = handle;
     animation.start(({ finished }) => {
+      if (this.running !== handle) {
+        // Stopped or replaced by the drawer itself (hidden, removed, pressed again).
+        return;
+      }
+      this.running = null;
       this.resources.clear(handle);
       if (finished) {
         then();
+      } else {
+        // Stopped from outside: a view drawing the value that is detached and attached again
+        // (StrictMode, <Activity>) stops its animation. Carry on from where it stood.
+        this.animate(toValue, then);
       }
     });
   }

@@ -337,8 +337,17 @@ describe('DefaultImage', () => {
 
 describe('DefaultLoadingView and DefaultTextInput', () => {
   it('draws a loading indicator that screen readers announce', () => {
-    render(<DefaultLoadingView />);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    render(
+      <React.StrictMode>
+        <DefaultLoadingView />
+      </React.StrictMode>,
+    );
+    // The spinner is the one progress bar and carries the name; the box around it is neither
+    // (the web draws a spinner as a progress bar of its own, which would be left unnamed).
+    expect(screen.getByLabelText('Loading').props.accessibilityRole).toBe('progressbar');
+    const box = screen.getByTestId('zq-loading-view');
+    expect(box.props.accessibilityRole).toBeUndefined();
+    expect(box.props.accessibilityLabel).toBeUndefined();
   });
 
   it('is the platform text input under the library name, with a ref that clears', () => {

@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 /** The library's loading indicator. */
 export default function DefaultLoadingView() {
   return (
-    <View
-      style={styles.box}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      testID="zq-loading-view"
-    >
-      <ActivityIndicator color="#FFFFFF" />
+    // One progress bar, named: the spinner is it (a labelled box around it would be a second one).
+    <View style={styles.box} testID="zq-loading-view">
+      <ActivityIndicator
+        color="#FFFFFF"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -123,6 +123,35 @@ describe('ZQDrawerLayout', () => {
     expect(onDrawerClose).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['opening', 'onDrawerOpen', 100],
+    ['closing', 'onDrawerClose', 400],
+  ] as const)(
+    'finishes its %s animation when something outside stops it halfway, calling %s once',
+    (what, handler, endWidth) => {
+      const ref = React.createRef<ZQDrawerLayoutBase>();
+      const calls = { onDrawerOpen: jest.fn(), onDrawerClose: jest.fn() };
+      const tree = (visible: boolean) => (
+        <ZQDrawerLayoutBase ref={ref} testID="d" visible={visible} drawerWidth={300} {...calls}>
+          <Text>Filters</Text>
+        </ZQDrawerLayoutBase>
+      );
+      const view = render(tree(false));
+      view.rerender(tree(true));
+      if (what === 'closing') {
+        advance(300);
+        act(() => (ref.current as unknown as { close(): void }).close());
+      }
+      advance(100);
+      // What a view drawing the value does when it is detached (StrictMode, <Activity>).
+      act(() => ref.current?.state.animatedWidth.stopAnimation());
+      advance(300);
+      expect(calls[handler]).toHaveBeenCalledTimes(1);
+      expect(overlayWidth()).toBe(endWidth);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   it('keeps the drawer open on the system back action', () => {
     const { onDrawerClose, update } = setup({ visible: false });
     update({ visible: true });
