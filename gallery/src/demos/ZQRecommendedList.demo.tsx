@@ -184,11 +184,14 @@ export default demos;
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  // The feed is as wide as the screen, as in the app: past the demo card's and the phone
+  // content's padding (12 + 1 + 12 points on each side).
   phone: {
-    width: PHONE_WIDTH + 2,
+    width: PHONE_WIDTH,
+    marginHorizontal: -25,
     height: 620,
-    borderWidth: 1,
-    borderRadius: 12,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
     overflow: 'hidden',
   },
   list: { flex: 1 },
