@@ -33,8 +33,8 @@ function entrySource(file, seen = new Set()) {
   seen.add(file);
   const text = readFileSync(file, 'utf8');
   const parts = [text];
-  for (const [, spec] of text.matchAll(/export (?:type )?\* from '(\.[^']+)'/g)) {
-    const base = resolve(dirname(file), spec);
+  for (const [, specifier] of text.matchAll(/export (?:type )?\* from '(\.[^']+)'/g)) {
+    const base = resolve(dirname(file), specifier);
     const found = [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(f => existsSync(f));
     if (found) {
       parts.push(entrySource(found, seen));
