@@ -8,7 +8,7 @@ export interface ButtonProps {
   onPress: () => void;
   /** Screen-reader name, when it should say more than the label. */
   accessibilityLabel?: string;
-  /** 'switch' and 'radio' report `checked` / `selected` to screen readers. */
+  /** 'switch' and 'radio' report `checked` to screen readers (a radio from `selected`). */
   role?: 'button' | 'switch' | 'radio';
   /** For a switch: on or off. */
   checked?: boolean;
@@ -27,18 +27,23 @@ export function Button({
   selected,
 }: ButtonProps) {
   const { colors } = useGalleryChrome();
+  // A radio's state is "checked" (aria-checked, which the role requires); others say "selected".
   const state =
     role === 'switch'
       ? { checked }
-      : selected !== undefined || role === 'radio'
-        ? { selected: !!selected }
-        : undefined;
+      : role === 'radio'
+        ? { checked: !!selected }
+        : selected !== undefined
+          ? { selected: !!selected }
+          : undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={state}
+      // react-native-web reads the aria form; the role needs its state spelt out.
+      aria-checked={state && 'checked' in state ? !!state.checked : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
