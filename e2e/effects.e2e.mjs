@@ -144,7 +144,9 @@ export const tests = [
         await page.getByTestId('layout-drawer-right-content').waitFor({ timeout: 3000 });
         await page.waitForTimeout(400);
         await page.screenshot({ path: join(shots, `widgets-drawer-${theme}.png`) });
-        await page.getByTestId('layout-drawer-right-overlay').click({ position: { x: 10, y: 100 } });
+        await page
+          .getByTestId('layout-drawer-right-overlay')
+          .click({ position: { x: 10, y: 100 } });
         await page.getByTestId('layout-drawer-right-content').waitFor({ state: 'detached' });
       }
     },

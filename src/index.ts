@@ -90,10 +90,7 @@ export type {
 } from './components/dialogs/password/PasswordInput';
 export type { ZQTextCarouselProps } from './components/text/ZQTextCarousel';
 export type { ZQMarqueeProps } from './components/text/ZQMarquee';
-export type {
-  ZQDrawerLayoutProps,
-  DrawerPositionValue,
-} from './components/layout/ZQDrawerLayout';
+export type { ZQDrawerLayoutProps, DrawerPositionValue } from './components/layout/ZQDrawerLayout';
 export type { ZQToastProps, ZQToastLocation } from './components/widgets/toast/ZQToast';
 export type {
   ZQNativeToastService,
@@ -126,10 +123,7 @@ export type { NavMoreButtonProps } from './navigation/NavMoreButton';
 export type { MoreNavEntry } from './navigation/moreNavList';
 export type { SceneConfig, SceneConfigName } from './navigation/sceneConfigs';
 export type { NavState, NavRoute, StackNavigatorFactory } from './navigation/navigatorTypes';
-export type {
-  ZQRecommendedListProps,
-  RecommendRequestParam,
-} from './recommend/ZQRecommendedList';
+export type { ZQRecommendedListProps, RecommendRequestParam } from './recommend/ZQRecommendedList';
 export type {
   ProductRecord,
   FeedStatus,

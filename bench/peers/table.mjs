@@ -47,7 +47,9 @@ export function printPeerTable(rows) {
       ];
     });
     const runs = [...new Set(timed.map(r => r.runs))].join(', ');
-    console.log(`\nms, median / minimum of ${runs} interleaved rounds; ratio: library ÷ faster peer`);
+    console.log(
+      `\nms, median / minimum of ${runs} interleaved rounds; ratio: library ÷ faster peer`,
+    );
     print(
       ['measure', ...kits, 'faster peer', 'ratio (median)', 'ratio (min)'],
       cells,

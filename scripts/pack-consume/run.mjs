@@ -107,9 +107,7 @@ await step('npm pack', () => {
     `tarball: ${kB(packed.size)} packed, ${kB(packed.unpackedSize)} unpacked, ${packed.entryCount} files`,
   );
   const pictures = files.filter(file => /\.(png|gif)$/.test(file));
-  const unshipped = files.filter(file =>
-    /__tests__|assets\/(sources|scripts)\/|\.map$/.test(file),
-  );
+  const unshipped = files.filter(file => /__tests__|assets\/(sources|scripts)\/|\.map$/.test(file));
   if (pictures.some(file => !file.startsWith('src/assets/')) || unshipped.length > 0) {
     throw new Error(
       `files that should not ship: ${[...pictures.filter(f => !f.startsWith('src/')), ...unshipped].join(', ')}`,

@@ -45,55 +45,25 @@ const OWN = {
     'common_navigator_share.png',
     () => require('./common_navigator_share.png'),
   ],
-  popupwindow_arrow_up: [
-    'popupwindow_arrow_up.png',
-    () => require('./popupwindow_arrow_up.png'),
-  ],
+  popupwindow_arrow_up: ['popupwindow_arrow_up.png', () => require('./popupwindow_arrow_up.png')],
   webview_nav_cart: ['webview_nav_cart.png', () => require('./webview_nav_cart.png')],
   webview_nav_home: ['webview_nav_home.png', () => require('./webview_nav_home.png')],
-  webview_nav_message: [
-    'webview_nav_message.png',
-    () => require('./webview_nav_message.png'),
-  ],
+  webview_nav_message: ['webview_nav_message.png', () => require('./webview_nav_message.png')],
   webview_nav_search: ['webview_nav_search.png', () => require('./webview_nav_search.png')],
   scrollTop: ['scrollTop.png', () => require('./scrollTop.png')],
-  app_refresh_goods_0: [
-    'app_refresh_goods_0.png',
-    () => require('./app_refresh_goods_0.png'),
-  ],
-  app_refresh_people_0: [
-    'app_refresh_people_0.png',
-    () => require('./app_refresh_people_0.png'),
-  ],
-  app_refresh_people_1: [
-    'app_refresh_people_1.png',
-    () => require('./app_refresh_people_1.png'),
-  ],
-  app_refresh_people_2: [
-    'app_refresh_people_2.png',
-    () => require('./app_refresh_people_2.png'),
-  ],
-  app_refresh_people_3: [
-    'app_refresh_people_3.png',
-    () => require('./app_refresh_people_3.png'),
-  ],
+  app_refresh_goods_0: ['app_refresh_goods_0.png', () => require('./app_refresh_goods_0.png')],
+  app_refresh_people_0: ['app_refresh_people_0.png', () => require('./app_refresh_people_0.png')],
+  app_refresh_people_1: ['app_refresh_people_1.png', () => require('./app_refresh_people_1.png')],
+  app_refresh_people_2: ['app_refresh_people_2.png', () => require('./app_refresh_people_2.png')],
+  app_refresh_people_3: ['app_refresh_people_3.png', () => require('./app_refresh_people_3.png')],
   app_refresh_speed: ['app_refresh_speed.png', () => require('./app_refresh_speed.png')],
-  search_clear_pressed: [
-    'search_clear_pressed.png',
-    () => require('./search_clear_pressed.png'),
-  ],
+  search_clear_pressed: ['search_clear_pressed.png', () => require('./search_clear_pressed.png')],
   search_icon_clear: ['search_icon_clear.png', () => require('./search_icon_clear.png')],
   search_icon_search: ['search_icon_search.png', () => require('./search_icon_search.png')],
   networkError: ['networkError.png', () => require('./networkError.png')],
-  network_error_light: [
-    'network_error_light.png',
-    () => require('./network_error_light.png'),
-  ],
+  network_error_light: ['network_error_light.png', () => require('./network_error_light.png')],
   network_error_dark: ['network_error_dark.png', () => require('./network_error_dark.png')],
-  network_empty_light: [
-    'network_empty_light.png',
-    () => require('./network_empty_light.png'),
-  ],
+  network_empty_light: ['network_empty_light.png', () => require('./network_empty_light.png')],
   network_empty_dark: ['network_empty_dark.png', () => require('./network_empty_dark.png')],
   wrong_vux: ['wrong_vux.png', () => require('./wrong_vux.png')],
 } as const satisfies Record<string, readonly [string, () => ImageSourcePropType]>;
@@ -107,22 +77,13 @@ const PACKAGE = {
     'placeholder_gray_320_106',
     () => require('./package/placeholder_gray_320_106.png'),
   ],
-  gray_big: [
-    'placeholder_gray_282_282',
-    () => require('./package/placeholder_gray_282_282.png'),
-  ],
+  gray_big: ['placeholder_gray_282_282', () => require('./package/placeholder_gray_282_282.png')],
   gray_middle: [
     'placeholder_gray_140_140',
     () => require('./package/placeholder_gray_140_140.png'),
   ],
-  gray_small: [
-    'placeholder_gray_100_100',
-    () => require('./package/placeholder_gray_100_100.png'),
-  ],
-  gray_logo: [
-    'placeholder_gray_150_50',
-    () => require('./package/placeholder_gray_150_50.png'),
-  ],
+  gray_small: ['placeholder_gray_100_100', () => require('./package/placeholder_gray_100_100.png')],
+  gray_logo: ['placeholder_gray_150_50', () => require('./package/placeholder_gray_150_50.png')],
   white_banner: [
     'placeholder_white_320_106',
     () => require('./package/placeholder_white_320_106.png'),
@@ -139,10 +100,7 @@ const PACKAGE = {
     'placeholder_white_100_100',
     () => require('./package/placeholder_white_100_100.png'),
   ],
-  white_logo: [
-    'placeholder_white_150_50',
-    () => require('./package/placeholder_white_150_50.png'),
-  ],
+  white_logo: ['placeholder_white_150_50', () => require('./package/placeholder_white_150_50.png')],
 } as const satisfies Record<string, readonly [string, () => ImageSourcePropType]>;
 
 /** Keys of the library's own pictures. */

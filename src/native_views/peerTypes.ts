@@ -42,7 +42,9 @@ export interface NativeViewPagerCommands {
 
 /** The platform's pager view: a class whose instances take the pager's commands. */
 export interface NativeViewPagerClass {
-  new (props: NativeViewPagerProps): React.Component<NativeViewPagerProps> & NativeViewPagerCommands;
+  new (
+    props: NativeViewPagerProps,
+  ): React.Component<NativeViewPagerProps> & NativeViewPagerCommands;
 }
 
 /** What `ZQNewLottieView` takes (lottie-react-native's main properties). */

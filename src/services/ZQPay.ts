@@ -1,10 +1,4 @@
-import {
-  callHost,
-  HOST_MODULES,
-  passThrough,
-  placeholder,
-  type HostCallback,
-} from '../host';
+import { callHost, HOST_MODULES, passThrough, placeholder, type HostCallback } from '../host';
 
 const PAY_PAGE = HOST_MODULES.payPage;
 const PAY = HOST_MODULES.pay;

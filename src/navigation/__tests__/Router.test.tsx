@@ -266,4 +266,3 @@ describe('Router under React.StrictMode', () => {
     }
   });
 });
-

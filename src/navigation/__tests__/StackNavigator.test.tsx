@@ -427,4 +427,3 @@ describe('stack navigator under React.StrictMode', () => {
     }
   });
 });
-

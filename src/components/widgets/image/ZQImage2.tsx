@@ -167,10 +167,7 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
 
   render() {
     // The defaults are passed on to the image with the caller's properties.
-    const { hidden, hiddenStyle, source, ...rest } = withDefaults(
-      this.props,
-      DEFAULTS,
-    );
+    const { hidden, hiddenStyle, source, ...rest } = withDefaults(this.props, DEFAULTS);
     if (hidden) {
       return (
         <View

@@ -5,8 +5,7 @@ export type QRLevel = 'L' | 'M' | 'Q' | 'H';
 
 /** The encoded matrix, or why there is none (`broken`: the text itself cannot be encoded). */
 export type Encoded =
-  | { cells: boolean[][] }
-  | { cells: null; error: string | null; broken?: boolean };
+  { cells: boolean[][] } | { cells: null; error: string | null; broken?: boolean };
 
 /** The widest quiet zone drawn, in modules (the standard asks for 4): more only costs memory. */
 export const MAX_QUIET_ZONE = 40;
