@@ -8,7 +8,7 @@ export interface ButtonProps {
   onPress: () => void;
   /** Screen-reader name, when it should say more than the label. */
   accessibilityLabel?: string;
-  /** 'switch' and 'radio' report `checked` / `selected` to screen readers. */
+  /** 'switch' reports `checked`, 'radio' reports `selected` as checked, to screen readers. */
   role?: 'button' | 'switch' | 'radio';
   /** For a switch: on or off. */
   checked?: boolean;
@@ -27,18 +27,22 @@ export function Button({
   selected,
 }: ButtonProps) {
   const { colors } = useGalleryChrome();
+  // react-native-web reads only the aria-* form; a switch or radio must say whether it is on.
   const state =
     role === 'switch'
-      ? { checked }
-      : selected !== undefined || role === 'radio'
-        ? { selected: !!selected }
-        : undefined;
+      ? { checked: !!checked }
+      : role === 'radio'
+        ? { checked: !!selected }
+        : selected !== undefined
+          ? { selected }
+          : undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={state}
+      aria-checked={state?.checked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
