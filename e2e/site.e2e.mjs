@@ -9,19 +9,15 @@ async function ready(page) {
 }
 
 /**
- * Findings the page has today, by rule and first element, all in library components or demos
- * outside the site's frame; they are listed so that any new one fails, and are to be mended.
+ * Findings kept on purpose, by rule and first element; any other one fails.
+ * - The registry chips draw their kind mark right against the name ("LZQImage" to axe), and
+ *   the label spells the mark out ("ZQImage, lazy") rather than read it glued to the name.
+ * - The quantity stepper is one adjustable control (a slider on the web) whose buttons and
+ *   field stay reachable by keyboard, which a slider's children may not be.
  */
 const KNOWN_AXE = [
-  'aria-allowed-attr: button[data-testid="widgets-segmented-segment-0"]',
-  'aria-required-attr: div[aria-label="host with elder mode"]',
-  'button-name: button[data-testid="widgets-quantity-minus"]',
-  'label: input[data-testid="widgets-quantity-input"]',
-  'aria-input-field-name: div[aria-valuetext="1"]',
-  'aria-toggle-field-name: .r-lrvibr.r-12vffkv[role="switch"]',
   'label-content-name-mismatch: button[aria-label="ZQImage, lazy, from outside"]',
   'nested-interactive: div[aria-valuetext="1"]',
-  'scrollable-region-focusable: div[data-testid="foundation-flatlist"]',
 ];
 
 /** Findings of axe-core at the "serious" and "critical" levels, the known ones left out. */

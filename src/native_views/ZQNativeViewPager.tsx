@@ -90,6 +90,8 @@ class ZQNativeViewPager extends React.Component<WebPagerViewProps, State> {
           horizontal
           pagingEnabled
           scrollEnabled={this.state.scrollEnabled}
+          // Pages need hold nothing focusable: the keyboard reaches them through the pager.
+          focusable={this.state.scrollEnabled}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={this.onScrollEnd}
           onScrollEndDrag={this.onScrollEnd}

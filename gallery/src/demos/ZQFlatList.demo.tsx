@@ -16,6 +16,8 @@ function FlatListDemo() {
       <View style={[styles.box, { borderColor: colors.border }]}>
         <List
           testID="foundation-flatlist"
+          // Its rows hold nothing focusable: the list itself takes the keyboard to scroll.
+          focusable
           data={ROWS}
           keyExtractor={item => item.id}
           onEndReached={() => setEnd(n => n + 1)}

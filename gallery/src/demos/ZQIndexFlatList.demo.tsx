@@ -39,6 +39,7 @@ function ContactsDemo() {
       <View style={styles.box}>
         <ZQIndexFlatList<Group>
           testID="lists-index"
+          focusable
           data={GROUPS}
           stickBarData={LETTERS}
           keyExtractor={g => g.letter}

@@ -17,6 +17,7 @@ function QRDemo() {
     <>
       <ZQSearchInput
         testID="widgets-qr-input"
+        accessibilityLabel="Text to encode"
         style={styles.qrInput}
         value={value}
         onChangeText={setValue}

@@ -22,6 +22,7 @@ function ScrollTopDemo() {
         <Animated.ScrollView
           ref={list}
           testID="lists-top-list"
+          focusable
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,

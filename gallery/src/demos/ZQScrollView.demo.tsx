@@ -65,6 +65,7 @@ function PullToRefreshDemo() {
         <ZQScrollView
           ref={ref}
           testID="lists-refresh"
+          focusable
           style={styles.fill}
           refreshing={refreshing}
           onRefresh={refresh}

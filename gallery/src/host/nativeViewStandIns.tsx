@@ -121,7 +121,7 @@ function HostPagerBox({
       <Text testID={`host-pager-${name}-playing`} style={[styles.prop, { color: colors.muted }]}>
         playAndPause: {playing}
       </Text>
-      <ScrollView horizontal contentContainerStyle={styles.pages}>
+      <ScrollView focusable horizontal contentContainerStyle={styles.pages}>
         {props.children as React.ReactNode}
       </ScrollView>
     </View>

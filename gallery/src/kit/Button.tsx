@@ -8,7 +8,7 @@ export interface ButtonProps {
   onPress: () => void;
   /** Screen-reader name, when it should say more than the label. */
   accessibilityLabel?: string;
-  /** 'switch' and 'radio' report `checked` to screen readers (a radio from `selected`). */
+  /** 'switch' reports `checked`, 'radio' reports `selected` as checked, to screen readers. */
   role?: 'button' | 'switch' | 'radio';
   /** For a switch: on or off. */
   checked?: boolean;
@@ -27,14 +27,14 @@ export function Button({
   selected,
 }: ButtonProps) {
   const { colors } = useGalleryChrome();
-  // A radio's state is "checked" (aria-checked, which the role requires); others say "selected".
+  // react-native-web reads only the aria-* form; a switch or radio must say whether it is on.
   const state =
     role === 'switch'
-      ? { checked }
+      ? { checked: !!checked }
       : role === 'radio'
         ? { checked: !!selected }
         : selected !== undefined
-          ? { selected: !!selected }
+          ? { selected }
           : undefined;
   return (
     <Pressable
@@ -42,8 +42,7 @@ export function Button({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={state}
-      // react-native-web reads the aria form; the role needs its state spelt out.
-      aria-checked={state && 'checked' in state ? !!state.checked : undefined}
+      aria-checked={state?.checked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

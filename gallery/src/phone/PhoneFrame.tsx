@@ -69,7 +69,12 @@ export function PhoneFrame({ testID, label, children }: PhoneFrameProps) {
       >
         <PhoneContext.Provider value={screen}>
           <StatusBar dark={mode === 'dark'} />
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          {/* Focusable, so a keyboard scrolls a screen whose content has nothing to focus. */}
+          <ScrollView
+            focusable
+            style={styles.content}
+            contentContainerStyle={styles.contentInner}
+          >
             {children}
           </ScrollView>
           <View

@@ -125,6 +125,8 @@ export class StickyBarBase extends React.Component<StickyBarProps> {
       <ZQTouchable
         key={`${index}-${label}`}
         testID={subTestID(testID, `label-${index}`)}
+        // A tab of the bar's tab list: a button may not tell the web it is the current one.
+        accessibilityRole="tab"
         accessibilityLabel={label}
         {...controlState({ selected: current })}
         onPress={() => scrollToLabel(index)}
@@ -141,9 +143,11 @@ export class StickyBarBase extends React.Component<StickyBarProps> {
 
   render() {
     const { data = [], renderStickyBar, stickyBarContainerStyle, colorTheme, testID } = this.props;
+    const ownCells = typeof renderStickyBar !== 'function';
     return (
       <View
         testID={testID}
+        accessibilityRole={ownCells ? 'tablist' : undefined}
         onLayout={this.handleLayout}
         onStartShouldSetResponder={this.claim}
         onMoveShouldSetResponder={this.claim}
@@ -157,12 +161,12 @@ export class StickyBarBase extends React.Component<StickyBarProps> {
         ]}
       >
         {data.map((label, index) =>
-          typeof renderStickyBar === 'function' ? (
+          ownCells ? (
+            this.renderCell(label, index)
+          ) : (
             <React.Fragment key={`${index}-${label}`}>
               {renderStickyBar(label, index)}
             </React.Fragment>
-          ) : (
-            this.renderCell(label, index)
           ),
         )}
       </View>

@@ -11,3 +11,4 @@ export {
   type StoppableAnimation,
 } from './ResourceBag';
 export { followReducedMotion } from './reducedMotion';
+export { localeLabel, type LocaleLabels } from './localeLabel';

@@ -215,6 +215,8 @@ describe('StickyBar touches', () => {
     });
     expect(screen.queryByTestId('list-bar-label-0')).toBeNull();
     expect(screen.getByTestId('cell-1').props.children).toBe('B');
+    // The caller's cells are no tabs, so the bar claims no tab list.
+    expect(screen.getByTestId('list-bar').props.accessibilityRole).toBeUndefined();
     touch('responderRelease', pageYOf(1));
     expect(scrolledTo()).toEqual([50]);
   });
@@ -231,6 +233,14 @@ describe('StickyBar looks', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('list-bar-label-1').props.style).backgroundColor,
     ).toBeUndefined();
+  });
+
+  it('is a tab list of the labels, the current one selected', () => {
+    renderList();
+    expect(screen.getByTestId('list-bar').props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(t => t.props.accessibilityLabel)).toEqual(LETTERS);
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tabs[0]]);
   });
 
   it('centres the bar on its parent by the number of labels', () => {

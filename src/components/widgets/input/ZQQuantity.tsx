@@ -22,6 +22,7 @@ import {
   type QuantityLimits,
   type QuantityState,
 } from './quantityRules';
+import { localeLabel, type LocaleLabels } from '../../shared/localeLabel';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { TEXT_DARK, TRANSPARENT } from '../../shared/colors';
@@ -52,6 +53,8 @@ export interface ZQQuantityProps extends Omit<
   onChangeText?: (text: string) => void;
   /** Test ID of the row; the parts are `${testID}-minus`, `${testID}-input`, `${testID}-plus`. */
   testID?: string;
+  /** Screen-reader name of the stepper and its field. Default "Quantity" in the current locale. */
+  accessibilityLabel?: string;
   /** Colour theme, set by the theme wrapper. Default "light". */
   colorTheme?: ColorTheme;
 }
@@ -63,6 +66,17 @@ const DEFAULTS = {
   autoLimitValue: true,
   disabled: false,
 } satisfies ZQQuantityProps;
+
+const LABELS: Record<'quantity' | 'minus' | 'plus', LocaleLabels> = {
+  quantity: { zh: '数量', zh_HK: '數量', en: 'Quantity' },
+  minus: { zh: '减少', zh_HK: '減少', en: 'Decrease' },
+  plus: { zh: '增加', zh_HK: '增加', en: 'Increase' },
+};
+
+/** The screen-reader names of the stepper's parts in the locale in force. */
+export function quantityLabel(part: keyof typeof LABELS): string {
+  return localeLabel(LABELS[part]);
+}
 
 const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [
   { name: 'increment' },
@@ -158,6 +172,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
       inputStyle,
       testID,
       colorTheme,
+      accessibilityLabel = quantityLabel('quantity'),
       ...inputProps
     } = this.settings();
     const { value, minusDisabled, plusDisabled } = this.state;
@@ -167,6 +182,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
         style={style == null ? styles.row : concatStyle<ViewStyle>(styles.row, style)}
         accessible
         accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
         {...(disabled ? DISABLED_STATE : ENABLED_STATE)}
         accessibilityValue={this.accessibilityValue(value)}
         aria-valuetext={value}
@@ -175,6 +191,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
       >
         <StepButton
           part="minus"
+          label={quantityLabel('minus')}
           testID={testID}
           colorTheme={colorTheme}
           dimmed={minusDisabled || !!disabled}
@@ -184,6 +201,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
           <ZQTextInput
             placeholderTextColor="#939393"
             {...inputProps}
+            accessibilityLabel={accessibilityLabel}
             testID={subTestID(testID, 'input')}
             keyboardType="numeric"
             defaultValue={defaultValue}
@@ -200,6 +218,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
         </View>
         <StepButton
           part="plus"
+          label={quantityLabel('plus')}
           testID={testID}
           colorTheme={colorTheme}
           dimmed={plusDisabled || !!disabled}
@@ -250,6 +269,7 @@ const buttonOf = {
 
 interface StepButtonProps {
   part: 'minus' | 'plus';
+  label: string;
   testID: string | undefined;
   colorTheme: ColorTheme | undefined;
   dimmed: boolean;
@@ -263,6 +283,7 @@ interface StepButtonProps {
  */
 const StepButton = React.memo(function StepEnd({
   part,
+  label,
   testID,
   colorTheme = 'light',
   dimmed,
@@ -271,6 +292,7 @@ const StepButton = React.memo(function StepEnd({
   return (
     <ZQTouchable
       testID={subTestID(testID, part)}
+      accessibilityLabel={label}
       style={buttonOf[part](colorTheme)}
       onPress={onPress}
     >

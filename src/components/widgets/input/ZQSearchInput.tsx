@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
-import ZQI18n from '../../../i18n';
 import assets from '../../../assets/index';
 import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/components';
 import { getDpx, getFontSize, getRpx } from '../../../host/device';
@@ -20,6 +19,7 @@ import {
   CT_DARK_2,
   type ColorTheme,
 } from '../../../theme';
+import { localeLabel, type LocaleLabels } from '../../shared/localeLabel';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { FIELD_GREY, TEXT_DARK } from '../../shared/colors';
@@ -49,12 +49,11 @@ interface State {
   showClearIcon: boolean;
 }
 
-const CLEAR_LABELS: Record<string, string> = { zh: '清除', zh_HK: '清除', en: 'Clear' };
+const CLEAR_LABELS: LocaleLabels = { zh: '清除', zh_HK: '清除', en: 'Clear' };
 
 /** The clear button's label in the locale in force. */
 export function clearLabel(): string {
-  const locale = String(ZQI18n.locale ?? '');
-  return CLEAR_LABELS[locale] ?? CLEAR_LABELS[locale.split(/[_-]/)[0] ?? ''] ?? 'Clear';
+  return localeLabel(CLEAR_LABELS);
 }
 
 /** The placeholder colour of a theme. */

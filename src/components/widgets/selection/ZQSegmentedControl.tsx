@@ -137,6 +137,7 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
     return (
       <View
         testID={testID}
+        accessibilityRole="tablist"
         style={concatStyle<ViewStyle>(
           [themedStyle(styles, 'segments', colorTheme), enabled ? null : styles.disabled],
           style,
@@ -149,7 +150,8 @@ class ZQSegmentedControl extends React.Component<ZQSegmentedControlProps, State>
               key={index}
               testID={subTestID(testID, `segment-${index}`)}
               disabled={!enabled}
-              accessibilityRole="button"
+              // A tab, not a button: a chosen one of a set, which the selected state describes.
+              accessibilityRole="tab"
               {...controlState({ selected, disabled: !enabled })}
               style={segmentStyle(this.props, selected, colorTheme)}
               onPress={() => this.handlePress(index, label)}

@@ -240,4 +240,24 @@ describe('ZQQuantity', () => {
     expect(flat(screen.getByTestId('q-plus'))).toHaveProperty('borderTopRightRadius');
     expect(flat(screen.getByTestId('q-plus'))).not.toHaveProperty('borderTopLeftRadius');
   });
+
+  it.each([
+    ['zh', '数量', '减少', '增加'],
+    ['zh_HK', '數量', '減少', '增加'],
+    ['en', 'Quantity', 'Decrease', 'Increase'],
+    ['en_GB', 'Quantity', 'Decrease', 'Increase'],
+    ['fr', 'Quantity', 'Decrease', 'Increase'],
+  ])('names the stepper, its field and buttons in %s', (locale, name, minus, plus) => {
+    renderWithLibrary(<ZQQuantity testID="q" />, { locale });
+    expect(screen.getByRole('adjustable', { name })).toBeTruthy();
+    expect(screen.getByTestId('q-input').props.accessibilityLabel).toBe(name);
+    expect(screen.getByRole('button', { name: minus })).toBe(screen.getByTestId('q-minus'));
+    expect(screen.getByRole('button', { name: plus })).toBe(screen.getByTestId('q-plus'));
+  });
+
+  it("gives the caller's label to the stepper and its field", () => {
+    renderWithLibrary(<ZQQuantity testID="q" accessibilityLabel="Apples" />, { locale: 'en' });
+    expect(screen.getByRole('adjustable', { name: 'Apples' })).toBeTruthy();
+    expect(screen.getByTestId('q-input').props.accessibilityLabel).toBe('Apples');
+  });
 });

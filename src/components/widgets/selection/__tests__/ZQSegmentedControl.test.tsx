@@ -62,6 +62,15 @@ describe('ZQSegmentedControl', () => {
     expect(flat(screen.getByTestId('seg')).opacity).toBe(0.8);
   });
 
+  it('is a tab list whose chosen tab alone is selected', () => {
+    setup({ selectedIndex: 1 });
+    expect(screen.getByTestId('seg').props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(t => t.props.testID)).toEqual(VALUES.map((_, i) => `seg-segment-${i}`));
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tabs[1]]);
+    expect(screen.getByRole('tab', { name: VALUES[1] })).toBe(tabs[1]);
+  });
+
   it('highlights no segment for an index outside the list', () => {
     setup({ selectedIndex: 7 });
     expect(selectedIndexes()).toEqual([]);
