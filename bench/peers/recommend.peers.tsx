@@ -33,7 +33,9 @@ type ListItem = React.ComponentType<Record<string, unknown>>;
 function peerItem(name: string): ListItem | undefined {
   try {
     if (name === 'antd') {
-      return (require('@ant-design/react-native') as { List: { Item: ListItem } }).List.Item;
+      // The kit's own module of the list: its entry pulls in every component and icon font.
+      return (require('@ant-design/react-native/lib/list') as { default: { Item: ListItem } })
+        .default.Item;
     }
     return (require('react-native-paper') as { List: { Item: ListItem } }).List.Item;
   } catch {
