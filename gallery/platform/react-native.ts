@@ -1,43 +1,9 @@
 /**
- * `react-native` in the gallery's web bundle: react-native-web, plus the few pieces that native
- * packages (react-native-svg, the library's native-view seam) import and react-native-web lacks.
- * None of them does anything on the web: there are no native view types or turbo modules here.
+ * `react-native` in the gallery's web bundle: react-native-web, plus the few platform records that
+ * native packages import and react-native-web lacks. None of them does anything on the web. (The
+ * library's own native views need nothing here: its web form draws plain views.)
  */
-import * as React from 'react';
-import { View } from 'react-native-web';
-
 export * from 'react-native-web';
-
-const nativeViews = new Map<string, React.ComponentType<any>>();
-
-/** A native view type on the web: a plain view that keeps the props a test may read. */
-export function requireNativeComponent<P = object>(name: string): React.ComponentType<P> {
-  let component = nativeViews.get(name);
-  if (!component) {
-    const Native = React.forwardRef<unknown, Record<string, unknown>>((props, ref) =>
-      React.createElement(View as React.ComponentType<any>, {
-        ref,
-        style: props.style,
-        testID: props.testID,
-        dataSet: { nativeView: name },
-        children: props.children as React.ReactNode,
-      }),
-    );
-    Native.displayName = `NativeView(${name})`;
-    component = Native;
-    nativeViews.set(name, component);
-  }
-  return component as React.ComponentType<P>;
-}
-
-export function codegenNativeComponent<P = object>(name: string): React.ComponentType<P> {
-  return requireNativeComponent<P>(name);
-}
-
-/** Commands of a native view type: every command is a no-op on the web. */
-export function codegenNativeCommands<T extends object>(): T {
-  return new Proxy({} as T, { get: () => () => undefined });
-}
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {
