@@ -11,50 +11,17 @@
 // console errors / page errors the test expects; any other one fails it; console warnings count
 // too, but for EXPECTED_WARNINGS). A picture that a demo
 // means to be broken goes under a file name holding "missing"; its 404 is not counted.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildGallery } from '../gallery/scripts/build.mjs';
+import { launchChromium } from '../scripts/browser.mjs';
 import { serveDir } from '../gallery/scripts/serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const outDir = join(here, 'out');
-
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** The Chromium to drive: CHROMIUM_PATH, else chromium / chromium-browser on PATH. Never downloads. */
-export function findChromium() {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!existsSync(given)) {
-      throw new Error(`CHROMIUM_PATH=${given} does not exist`);
-    }
-    return given;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error(
-    'no Chromium found: set CHROMIUM_PATH or install one (Debian: apt-get install -y chromium)',
-  );
-}
 
 async function loadTests(filters) {
   const files = readdirSync(here)
@@ -197,7 +164,6 @@ async function main() {
   const filters = args.filter(a => !a.startsWith('--'));
   const noBuild = args.includes('--no-build') || process.env.E2E_NO_BUILD === '1';
   const tests = await loadTests(filters);
-  const executablePath = findChromium();
   // A private build, so that a gallery rebuilt meanwhile in gallery/dist cannot pull the page away.
   const privateDir = noBuild ? undefined : mkdtempSync(join(tmpdir(), 'orrery-gallery-'));
   const distDir = privateDir
@@ -207,8 +173,7 @@ async function main() {
     throw new Error(`no gallery build in ${distDir}`);
   }
   const server = await serveDir(distDir, { port: 0 });
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {

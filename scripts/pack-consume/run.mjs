@@ -23,11 +23,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
+import { launchChromium } from '../browser.mjs';
 import { countInitialised } from './metroModules.mjs';
 import {
   defaultCacheRoot,
   figureList,
-  findChromium,
   kB,
   prepareScratchApp,
   run,
@@ -340,13 +340,7 @@ if (wanted('web')) {
           `${tool}: ${kB(app.size)} of script (blank react-native-web app ${kB(blank.size)}, library +${kB(app.size - blank.size)}); the import initialises all ${app.modules} library modules it bundles`,
         );
       }
-
-      const { chromium } = await import('playwright-core');
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        headless: true,
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-      });
+      const browser = await launchChromium();
       try {
         for (const tool of ['vite', 'webpack']) {
           const server = await serveDir(builds[tool].dir);

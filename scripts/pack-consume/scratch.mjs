@@ -32,20 +32,6 @@ export function figureList() {
   return { figures, note };
 }
 
-/** The Chromium to drive: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) {
-      return found;
-    }
-  }
-  throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
-}
-
 /** Runs a command; on failure prints its output and throws naming the command. */
 export function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {

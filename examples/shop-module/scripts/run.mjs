@@ -16,9 +16,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveDir } from '../../../gallery/scripts/serve.mjs';
+import { launchChromium } from '../../../scripts/browser.mjs';
 import {
   figureList,
-  findChromium,
   kB,
   prepareScratchApp,
   run,
@@ -151,13 +151,8 @@ function bundle() {
 
 async function e2e() {
   const server = await serveDir(buildWeb());
-  const { chromium } = await import('playwright-core');
   const { runShopPath } = await import('../e2e/shop.e2e.mjs');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     await runShopPath(browser, server.url);
     counts.passed += 1;

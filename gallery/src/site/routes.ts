@@ -51,13 +51,16 @@ function subscribe(listener: () => void): () => void {
   return () => window.removeEventListener('hashchange', listener);
 }
 
-let lastHash = '';
+// No address read yet: the first read parses whatever the address holds, the empty hash included.
+let lastHash: string | undefined;
 let lastRoute: Route = { kind: 'home' };
 
 function snapshot(): Route {
-  // One object per address, so the store's snapshot stays stable between reads.
-  if (window.location.hash !== lastHash || lastHash === '') {
-    lastHash = window.location.hash;
+  // One object per address, so the store's snapshot stays stable between reads (React re-renders
+  // for ever when two reads of an unchanged address give different objects).
+  const hash = window.location.hash;
+  if (hash !== lastHash) {
+    lastHash = hash;
     lastRoute = currentRoute();
   }
   return lastRoute;
