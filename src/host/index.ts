@@ -72,6 +72,7 @@ export {
   type HostCallback,
 } from './callShapes';
 export { getPlatform, type PlatformName } from './platform';
+export { readText, readNumber, readUrl, readRecord, readList, type OutsideRecord } from './read';
 export {
   addDeviceEventListener,
   addAppStateListener,

@@ -1,28 +1,36 @@
 /** Capacity of the exposure buffer when the caller gives none (or 0). */
 export const DEFAULT_EXPOSE_NUM = 300;
 
-/** A joined report: its text, and the mark up to which `release` empties the buffer. */
+/** A joined report: its text, and which entries it holds. */
 export interface ExposureBatch {
-  /** The entries, newest first, joined with "_"; "" when the buffer was empty. */
+  /** The entries, newest first, joined with "_"; "" when there was nothing to join. */
   text: string;
-  /** Sequence number of the newest entry joined (0 when none). */
-  upTo: number;
+  /** The batch's own mark on the entries it joined (0 when it joined none). */
+  id: number;
 }
 
+interface Slot {
+  entry: string;
+  /** The batch that holds the entry while its report is on its way; 0 when none does. */
+  batch: number;
+}
+
+// Below this many dropped slots the front of the list is not worth moving.
+const COMPACT_AFTER = 64;
+
 /**
- * The exposure entries of one list, oldest dropped first once `capacity` is reached. A report
- * joins the entries now held and, once sent, releases exactly those: entries added while the
- * report waited for the host stay for the next one.
+ * The exposure entries of one list. An insertion at capacity drops the oldest entry; a smaller
+ * capacity takes effect there too, so entries already held still go out with the next report.
  *
- * Entries sit in a ring, so adding one costs the same whatever the buffer holds.
+ * A report joins the entries no other report holds and, once sent, releases exactly those; when
+ * it sends nothing (no tracking data, no client version) it hands them back. So reports that
+ * overlap never send an entry twice, and entries added while a report waits stay for the next.
  */
 export class ExposureBuffer {
-  private ring: string[] = [];
-  private seqs: number[] = [];
-  /** Index of the oldest entry in the ring. */
+  /** Oldest first, from `head`. */
+  private slots: Slot[] = [];
   private head = 0;
-  private count = 0;
-  private lastSeq = 0;
+  private lastBatch = 0;
   private cap: number;
 
   constructor(capacity: number = DEFAULT_EXPOSE_NUM) {
@@ -37,107 +45,87 @@ export class ExposureBuffer {
   }
 
   get size(): number {
-    return this.count;
+    return this.slots.length - this.head;
   }
 
   get capacity(): number {
     return this.cap;
   }
 
-  /** A new capacity; the oldest entries beyond it are dropped. */
+  /** A new capacity, applied at the next insertion (nothing is dropped now). */
   set capacity(value: number) {
-    const next = ExposureBuffer.validCapacity(value);
-    if (next === undefined || next === this.cap) {
-      return;
-    }
-    const kept = this.ordered().slice(-next);
-    this.cap = next;
-    this.reset();
-    for (const [entry, seq] of kept) {
-      this.push(entry, seq);
-    }
+    this.cap = ExposureBuffer.validCapacity(value) ?? this.cap;
   }
 
-  /** Puts an entry first; at capacity the oldest goes. */
+  /** Puts an entry first; when the buffer holds its capacity or more, the oldest goes. */
   add(entry: string): void {
-    this.lastSeq += 1;
-    if (this.count >= this.cap) {
-      this.dropOldest();
+    if (this.size >= this.cap) {
+      this.head += 1;
+      this.compact();
     }
-    this.push(entry, this.lastSeq);
+    this.slots.push({ entry, batch: 0 });
   }
 
   /** The entries, newest first. */
   entries(): string[] {
-    return this.ordered()
-      .map(([entry]) => entry)
+    return this.live()
+      .map(slot => slot.entry)
       .reverse();
   }
 
-  /** Joins what is held now, newest first. */
+  /** Joins, newest first, the entries no other report holds, and marks them as this batch's. */
   join(): ExposureBatch {
-    return { text: this.entries().join('_'), upTo: this.count > 0 ? this.lastSeq : 0 };
+    const free = this.live().filter(slot => slot.batch === 0);
+    if (free.length === 0) {
+      return { text: '', id: 0 };
+    }
+    this.lastBatch += 1;
+    const id = this.lastBatch;
+    free.forEach(slot => {
+      slot.batch = id;
+    });
+    return {
+      text: free
+        .map(slot => slot.entry)
+        .reverse()
+        .join('_'),
+      id,
+    };
   }
 
-  /** Empties the entries a batch joined; later ones stay. */
+  /** Empties the entries a sent batch joined; later ones stay. */
   release(batch: ExposureBatch): void {
-    while (this.count > 0 && (this.seqs[this.head] as number) <= batch.upTo) {
-      this.dropOldest();
+    if (batch.id !== 0) {
+      this.slots = this.live().filter(slot => slot.batch !== batch.id);
+      this.head = 0;
+    }
+  }
+
+  /** Hands a batch that was not sent back: its entries go out with the next report. */
+  giveBack(batch: ExposureBatch): void {
+    if (batch.id !== 0) {
+      this.live().forEach(slot => {
+        if (slot.batch === batch.id) {
+          slot.batch = 0;
+        }
+      });
     }
   }
 
   clear(): void {
-    this.reset();
+    this.slots = [];
+    this.head = 0;
   }
 
-  private push(entry: string, seq: number): void {
-    if (this.ring.length < this.cap) {
-      // The ring grows to its capacity first, so small lists never allocate 300 slots.
-      this.compact();
-      this.ring.push(entry);
-      this.seqs.push(seq);
-    } else {
-      const at = (this.head + this.count) % this.cap;
-      this.ring[at] = entry;
-      this.seqs[at] = seq;
-    }
-    this.count += 1;
+  private live(): Slot[] {
+    return this.head === 0 ? this.slots : this.slots.slice(this.head);
   }
 
-  private dropOldest(): void {
-    this.head = (this.head + 1) % Math.max(1, this.ring.length);
-    this.count -= 1;
-    if (this.count === 0) {
-      this.reset();
-    }
-  }
-
-  /** Oldest first, as [entry, seq]. */
-  private ordered(): Array<[string, number]> {
-    const out: Array<[string, number]> = [];
-    const length = this.ring.length;
-    for (let i = 0; i < this.count; i += 1) {
-      const at = (this.head + i) % length;
-      out.push([this.ring[at] as string, this.seqs[at] as number]);
-    }
-    return out;
-  }
-
-  /** While the ring is still growing, keeps it in order from index 0 so that push can append. */
+  /** Drops the slots before `head` once enough of them have gathered. */
   private compact(): void {
-    if (this.head === 0 && this.count === this.ring.length) {
-      return;
+    if (this.head >= COMPACT_AFTER && this.head * 2 >= this.slots.length) {
+      this.slots = this.slots.slice(this.head);
+      this.head = 0;
     }
-    const kept = this.ordered();
-    this.ring = kept.map(([entry]) => entry);
-    this.seqs = kept.map(([, seq]) => seq);
-    this.head = 0;
-  }
-
-  private reset(): void {
-    this.ring = [];
-    this.seqs = [];
-    this.head = 0;
-    this.count = 0;
   }
 }

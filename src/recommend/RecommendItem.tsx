@@ -12,7 +12,9 @@ import {
   ZQText,
   type ColorTheme,
 } from '../theme';
+import { subTestID } from '../components/shared/testID';
 import { themedStyle } from '../components/shared/themedStyle';
+import { readText, readUrl } from '../host/read';
 import {
   CELL_LIGHT,
   GROUND_LIGHT,
@@ -50,24 +52,25 @@ interface State {
   shrink: boolean;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function shrinks(product: ProductRecord | null | undefined): boolean {
+/** Shrink mode: a five-digit price beside a second price. A pre-sale text is shown alone. */
+export function shrinks(product: unknown): boolean {
   return (
-    isRecord(product) && leadingInt(product.zqPrice) >= 10000 && product.icon3Price !== undefined
+    isRecord(product) &&
+    isEmpty(product.presaleText) &&
+    leadingInt(product.zqPrice) >= 10000 &&
+    product.icon3Price !== undefined
   );
 }
 
 function uriOf(value: unknown): { uri: string } | undefined {
-  return isEmpty(value) ? undefined : { uri: String(value) };
+  const uri = readUrl(value);
+  return uri === undefined ? undefined : { uri };
 }
 
 /** The colour of the second price: the product's own, else the theme's. */
 export function secondPriceColor(priceColor: unknown, colorTheme: ColorTheme | undefined): string {
   if (!isEmpty(priceColor)) {
-    return `#${String(priceColor)}`;
+    return `#${readText(priceColor)}`;
   }
   return colorTheme === 'dark' ? SECOND_PRICE_DARK : SECOND_PRICE_LIGHT;
 }
@@ -84,11 +87,8 @@ export class RecommendItem
 
   state: State = { doublePrice: true, instalmentPrice: true, shrink: false };
 
-  /** The product the cell was made for: its exposure entries always name it. */
-  private readonly product: ProductRecord | null | undefined = this.props.data;
-
-  /** An entry was made since the cell last came into view. */
-  private exposed = false;
+  /** The product an entry was made for since the cell last came into view; null when none. */
+  private exposed: unknown = null;
 
   private readonly images: Array<RcmLazyImage | null> = [null, null];
 
@@ -105,10 +105,12 @@ export class RecommendItem
   }
 
   onIntoScene(): void {
-    if (!this.exposed) {
-      this.exposed = true;
-      const product = isRecord(this.product) ? this.product : {};
-      this.props.addRcmExposeData?.(`${Date.now()}#${textOf(product.exposureSourceValue)}`);
+    // The entry names the product the cell draws now, should its row have been given another.
+    const product = this.props.data;
+    if (this.exposed !== product) {
+      this.exposed = product;
+      const source = isRecord(product) ? product.exposureSourceValue : undefined;
+      this.props.addRcmExposeData?.(`${Date.now()}#${readText(source)}`);
     }
     if (Platform.OS !== 'web') {
       this.images.forEach(image => image?.onIntoScene());
@@ -116,7 +118,7 @@ export class RecommendItem
   }
 
   onOutofScene(): void {
-    this.exposed = false;
+    this.exposed = null;
     if (Platform.OS !== 'web') {
       this.images.forEach(image => image?.onOutofScene());
     }
@@ -144,14 +146,14 @@ export class RecommendItem
       }
       return (
         <ZQText style={[s.popUnit, themedStyle(colors, 'red', colorTheme)]}>
-          {String(product.popUnit)}
+          {readText(product.popUnit)}
         </ZQText>
       );
     }
     if (isBlank(product.icon3Price) || isBlank(product.priceIcon) || !this.state.doublePrice) {
       return null;
     }
-    const second = formatPrice(product.icon3Price) ?? String(product.icon3Price);
+    const second = formatPrice(product.icon3Price) ?? readText(product.icon3Price);
     return (
       <View style={s.secondRow}>
         <ZQText
@@ -193,7 +195,7 @@ export class RecommendItem
           <RcmLazyImage source={{ uri: INSTALMENT_ARROW_IMAGE }} style={s.labelArrow} />
           <View style={[s.labelBox, themedStyle(colors, 'label', colorTheme)]}>
             <ZQText style={[s.labelText, themedStyle(colors, 'labelText', colorTheme)]}>
-              {String(product.stageDescription)}
+              {readText(product.stageDescription)}
             </ZQText>
           </View>
         </View>
@@ -206,7 +208,7 @@ export class RecommendItem
     const s = m.styles;
     const red = themedStyle(colors, 'red', colorTheme);
     if (!isEmpty(product.presaleText)) {
-      return <ZQText style={[s.bigText, red]}>{String(product.presaleText)}</ZQText>;
+      return <ZQText style={[s.bigText, red]}>{readText(product.presaleText)}</ZQText>;
     }
     const formatted = formatPrice(product.zqPrice);
     if (formatted === undefined) {
@@ -258,8 +260,8 @@ export class RecommendItem
       );
     }
     const product = data as ProductRecord;
-    const name = textOf(product.wname);
-    const part = (p: string) => (testID ? `${testID}-${p}` : undefined);
+    const name = readText(product.wname);
+    const part = (p: string) => subTestID(testID, p);
     return (
       <View testID={testID} style={[s.cell, themedStyle(colors, 'cell', colorTheme)]}>
         <ZQTouchable

@@ -1,11 +1,12 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { subTestID } from '../components/shared/testID';
 import { ZQImage } from '../host/components';
+import { readUrl } from '../host/read';
 import { withColorTheme, BG_DARK_1, type ColorTheme } from '../theme';
 import { DEFAULT_TITLE_IMAGE } from './icons';
 import { GROUND_LIGHT } from './colors';
 import { cellMetrics } from './metrics';
-import { isEmpty } from './rules';
 import type { HeadRow, RcmTitleStyle } from './types';
 
 export interface RecommendItemsHeadProps {
@@ -26,16 +27,16 @@ export class RecommendItemsHead extends React.Component<RecommendItemsHeadProps>
   render() {
     const { data, rcmTitleStyle, testID, colorTheme } = this.props;
     const s = cellMetrics().styles;
-    const title = data?.title;
-    const own = !isEmpty(title);
+    const title = readUrl(data?.title);
+    const own = title !== undefined;
     return (
       <View
         testID={testID}
         style={[s.head, colorTheme === 'light' || colorTheme === undefined ? light : dark]}
       >
         <ZQImage
-          testID={testID ? `${testID}-title` : undefined}
-          source={{ uri: own ? String(title) : DEFAULT_TITLE_IMAGE }}
+          testID={subTestID(testID, 'title')}
+          source={{ uri: title ?? DEFAULT_TITLE_IMAGE }}
           style={own ? [s.headImage, rcmTitleStyle] : s.headImage}
           accessibilityRole="header"
         />

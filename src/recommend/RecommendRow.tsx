@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withColorTheme, BG_DARK_1, type ColorTheme } from '../theme';
+import { subTestID } from '../components/shared/testID';
 import { themedStyle } from '../components/shared/themedStyle';
 import { GROUND_LIGHT } from './colors';
 import { cellMetrics } from './metrics';
@@ -16,6 +17,26 @@ export interface RecommendRowProps extends RowTrackingProps {
   testID?: string;
   /** Colour theme, set by the theme wrapper. Default "light". */
   colorTheme?: ColorTheme;
+}
+
+const productKeys = new WeakMap<object, string>();
+let lastProductKey = 0;
+
+/**
+ * A cell's key: one per product record, so a row handed other products (its index now holds
+ * other rows) makes new cells, whose state and exposure entries are those of the new products.
+ */
+function cellKey(product: unknown): string {
+  if (typeof product !== 'object' || product === null) {
+    return 'none';
+  }
+  let key = productKeys.get(product);
+  if (key === undefined) {
+    lastProductKey += 1;
+    key = `p${lastProductKey}`;
+    productKeys.set(product, key);
+  }
+  return key;
 }
 
 /** Two product cells side by side. */
@@ -45,19 +66,20 @@ export class RecommendRow extends React.Component<RecommendRowProps> implements 
     if (!Array.isArray(data) || data.length === 0) {
       return null;
     }
-    const part = (p: string) => (testID ? `${testID}-${p}` : undefined);
     return (
       <View style={styles.row} testID={testID}>
         <RecommendItem
+          key={`0:${cellKey(data[0])}`}
           ref={this.keepFirst}
-          testID={part('0')}
+          testID={subTestID(testID, '0')}
           data={data[0] as ProductRecord}
           {...tracking}
         />
         <View style={[cellMetrics().styles.spacer, themedStyle(colors, 'spacer', colorTheme)]} />
         <RecommendItem
+          key={`1:${cellKey(data[1])}`}
           ref={this.keepSecond}
-          testID={part('1')}
+          testID={subTestID(testID, '1')}
           data={data[1] as ProductRecord}
           {...tracking}
         />

@@ -11,18 +11,23 @@ import {
   type ViewToken,
   type ViewabilityConfig,
 } from 'react-native';
-import { addAppStateListener, addDeviceEventListener, currentAppState } from '../host';
 import ZQNetwork from '../network/ZQNetwork';
-import { ResourceBag } from '../components/shared/ResourceBag';
-import { DEFAULT_EXPOSE_NUM, ExposureBuffer, type ExposureBatch } from './ExposureBuffer';
+import { subTestID } from '../components/shared/testID';
+import { ExposureReporter } from './ExposureReporter';
+import {
+  failedStatus,
+  FeedPaging,
+  INITIAL_STATUS,
+  startRequest,
+  type PagingState,
+  type RecommendRequestParam,
+} from './feedPaging';
 import FooterView from './FooterView';
-import { clearImageCache, getClientVersion, track } from './hostCalls';
+import { ImageCacheClearer } from './imageCache';
 import ItemComponents from './ItemComponents';
-import { CLICK_DEFAULTS } from './press';
-import { compareVersion, isHeadRow, isPairRow, isRecord, overDefaults, paginate } from './rules';
+import { isPairRow } from './rules';
 import { throttle, type Throttled } from './throttle';
 import type {
-  FeedStatus,
   RcmClickData,
   RcmCommonData,
   RcmExposeData,
@@ -30,14 +35,6 @@ import type {
   RcmOrderData,
   RcmTitleStyle,
 } from './types';
-
-/** The list's own request body: `page` is the number before the first page to fetch. */
-export interface RecommendRequestParam {
-  page: number;
-  pageSize: number;
-  source: number;
-  [field: string]: unknown;
-}
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -88,15 +85,12 @@ export interface ZQRecommendedListProps extends Omit<FlatListProps<unknown>, Sup
   viewabilityConfig?: ViewabilityConfig;
 }
 
-interface State {
+export type { RecommendRequestParam } from './feedPaging';
+export { IMAGE_CACHE_CLEAR_DISTANCE } from './imageCache';
+
+interface State extends PagingState {
   /** Rows shown: the caller's, then the recommendation rows. */
   floorData: readonly unknown[];
-  /** One product of the last page, waiting for a partner. */
-  remainData: unknown;
-  /** The request body; `page` is advanced before each request. */
-  requestParam: RecommendRequestParam;
-  /** The feed's status, shown by the footer. */
-  statusData: FeedStatus;
   /** Whether a press on iOS reports order data. */
   rcmOrder: boolean;
   /** The last app state seen (Android). */
@@ -105,27 +99,10 @@ interface State {
 
 /** How long the end-reached handler waits between two requests. */
 export const END_REACHED_WAIT_MS = 1000;
-/** How far (points) an iOS drag may end from the last clearing before the image cache is cleared. */
-export const IMAGE_CACHE_CLEAR_DISTANCE = 800;
 
 const DEFAULT_VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 0 };
 const defaultKey = (_row: unknown, index: number) => `${index}_`;
 const noDataRows: readonly unknown[] = [];
-
-const EXPOSE_NEW_FIELDS = [
-  'page',
-  'page_id',
-  'page_param',
-  'event_id',
-  'event_param',
-  'shop_id',
-  'order_id',
-  'sku_tag',
-  'event_func',
-  'next_page_param',
-  'log_type1',
-  'log_type2',
-] as const;
 
 function callerRows(data: unknown): readonly unknown[] {
   return Array.isArray(data) ? data : noDataRows;
@@ -148,13 +125,13 @@ function callerRows(data: unknown): readonly unknown[] {
 export default class ZQRecommendedList extends React.PureComponent<ZQRecommendedListProps, State> {
   static displayName = 'ZQRecommendedList';
 
-  /** The recommendation rows built so far. */
-  private rcmData: unknown[] = [];
+  /** The recommendation rows and what adds a page to them. */
+  private readonly paging = new FeedPaging();
 
-  private rcmHasHead = false;
+  /** The exposure buffer and its reports. */
+  private readonly exposure: ExposureReporter;
 
-  /** The exposure buffer, newest entry first. */
-  private readonly buffer: ExposureBuffer;
+  private readonly imageCache = new ImageCacheClearer();
 
   /** The row components by index. */
   private readonly rows = new Map<number, ItemComponents>();
@@ -164,15 +141,14 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
   /** Recommendation rows visible at the last visibility change, by index. */
   private visible = new Map<number, unknown>();
 
-  /** Offset of the last image-cache clearing. */
-  private initScroll = 0;
-
   /** A request is open (read at once, before the state that says so has been applied). */
   private fetching = false;
 
-  private appState: AppStateStatus;
+  /** The first page was asked for: once per instance, not again when the list is shown again. */
+  private started = false;
 
-  private readonly resources = new ResourceBag();
+  /** The caller's rows that `floorData` was last built from. */
+  private appliedData: unknown;
 
   private readonly list = React.createRef<FlatList<unknown>>();
 
@@ -185,41 +161,49 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
 
   constructor(props: ZQRecommendedListProps) {
     super(props);
-    this.buffer = new ExposureBuffer(
-      ExposureBuffer.validCapacity(props.exposeNum) ?? DEFAULT_EXPOSE_NUM,
+    this.exposure = new ExposureReporter(
+      props.exposeNum,
+      () => this.props,
+      currentAppState => this.setState({ currentAppState }),
     );
-    this.appState = currentAppState();
     this.throttledEndReached = throttle(() => this.handleEndReached(), END_REACHED_WAIT_MS);
+    this.appliedData = props.data;
     this.state = {
       floorData: callerRows(props.data),
       remainData: null,
       requestParam: props.requestParam,
-      statusData: { isListFetching: false, error: null, hasNext: true, firstGet: true },
+      statusData: INITIAL_STATUS,
       rcmOrder: props.rcmOrderData != null,
-      currentAppState: this.appState,
+      currentAppState: this.exposure.currentAppState,
     };
   }
 
   componentDidMount(): void {
-    this.handleEndReached();
-    if (Platform.OS === 'android') {
-      this.resources.subscription(addAppStateListener(this.handleAppState));
-    } else if (Platform.OS === 'ios') {
-      this.resources.subscription(
-        addDeviceEventListener('viewDidDisappear', () => this.sendRcmExposeData()),
-      );
+    // A hidden list shown again mounts again: it follows the screen again, and takes up the
+    // caller rows it was given while hidden, but its feed goes on where it was.
+    this.followData();
+    if (!this.started) {
+      this.started = true;
+      this.handleEndReached();
     }
+    this.exposure.start();
   }
 
-  componentDidUpdate(prevProps: ZQRecommendedListProps): void {
-    if (prevProps.data !== this.props.data) {
-      this.setState({ floorData: [...callerRows(this.props.data), ...this.rcmData] });
-    }
+  componentDidUpdate(): void {
+    this.followData();
   }
 
   componentWillUnmount(): void {
     this.throttledEndReached.cancel();
-    this.resources.releaseAll();
+    this.exposure.stop();
+  }
+
+  /** A new caller list (a different list, not the same one changed) goes before the feed. */
+  private followData(): void {
+    if (this.props.data !== this.appliedData) {
+      this.appliedData = this.props.data;
+      this.setState({ floorData: [...callerRows(this.props.data), ...this.paging.rows] });
+    }
   }
 
   /** Scrolls the list; the parameters go to the virtualized list as they are. */
@@ -229,7 +213,7 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
 
   /** Puts one entry into the exposure buffer; at capacity the oldest goes. */
   readonly addRcmExposeData = (entry: string): void => {
-    this.buffer.add(entry);
+    this.exposure.add(entry);
   };
 
   /**
@@ -237,130 +221,59 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
    * client's version. Only the entries joined here are emptied once they are sent.
    */
   readonly sendRcmExposeData = (): void => {
-    const batch = this.buffer.join();
-    if (Platform.OS === 'web') {
-      // The web has no old clients: one report, now (asking for the version too would send it twice).
-      this.reportNewStyle(batch);
-      return;
-    }
-    getClientVersion().then(
-      version => {
-        if (batch.text === '') {
-          return;
-        }
-        if (compareVersion(version, '7.1.4')) {
-          this.reportNewStyle(batch);
-        } else {
-          this.reportOldStyle(batch);
-        }
-      },
-      () => undefined,
-    );
+    this.exposure.report();
   };
-
-  private reportNewStyle(batch: ExposureBatch): void {
-    const data = this.props.rcmExposeDataNew;
-    if (!isRecord(data)) {
-      return;
-    }
-    const filled = overDefaults(
-      data,
-      Object.fromEntries(EXPOSE_NEW_FIELDS.map(f => [f, ''])) as Record<string, string>,
-    );
-    const args: unknown[] = EXPOSE_NEW_FIELDS.map(f => filled[f]);
-    args[4] = batch.text;
-    track('sendExposureData', ...args);
-    this.buffer.release(batch);
-  }
-
-  private reportOldStyle(batch: ExposureBatch): void {
-    const data = this.props.rcmExposeData;
-    if (!isRecord(data)) {
-      return;
-    }
-    const d = overDefaults(data, CLICK_DEFAULTS);
-    track(
-      'sendClickData',
-      d.event_id,
-      batch.text,
-      d.event_func,
-      d.page,
-      d.page_param,
-      d.next_page_param,
-      d.page_id,
-      d.shop_id,
-    );
-    this.buffer.release(batch);
-  }
 
   /** Asks for the next page (the same one again after a failure or the last page). */
   private handleEndReached(): void {
+    this.request(true);
+  }
+
+  /** The footer's tap-to-reload: the same page again. */
+  readonly reloadRcmData = (): void => {
+    this.request(false);
+  };
+
+  private request(advance: boolean): void {
     if (this.fetching || this.state.statusData.isListFetching) {
       return;
     }
     this.fetching = true;
     this.setState(
-      state => {
-        const advance = state.statusData.hasNext && state.statusData.error === null;
-        const page = Number(state.requestParam.page) || 0;
-        return {
-          requestParam: advance ? { ...state.requestParam, page: page + 1 } : state.requestParam,
-          statusData: { ...state.statusData, isListFetching: true, error: null },
-        };
-      },
+      state => startRequest(state, advance),
       () => this.requestPage(),
     );
   }
-
-  /** The footer's tap-to-reload: the same page again. */
-  readonly reloadRcmData = (): void => {
-    if (this.fetching) {
-      return;
-    }
-    this.fetching = true;
-    this.setState(
-      state => ({ statusData: { ...state.statusData, isListFetching: true, error: null } }),
-      () => this.requestPage(),
-    );
-  };
 
   private requestPage(): void {
     if (this.props.showRcm === false) {
       return;
     }
+    const { requestParam } = this.state;
     let reply: Promise<unknown>;
     try {
       reply = ZQNetwork.fetchWithoutHost(
         this.props.function_id as string,
-        JSON.stringify(this.state.requestParam),
+        JSON.stringify(requestParam),
       );
     } catch (error) {
       reply = Promise.reject(error);
     }
     reply.then(
-      value => this.applyPage(value),
+      value => this.applyPage(value, requestParam.page),
       error => this.applyFailure(error),
     );
   }
 
-  private applyPage(reply: unknown): void {
-    const hasHead = this.rcmHasHead || callerRows(this.props.data).some(isHeadRow);
-    const outcome = paginate(reply, this.state.remainData, hasHead);
+  private applyPage(reply: unknown, page: unknown): void {
+    const caller = callerRows(this.props.data);
+    const outcome = this.paging.apply(reply, page, this.state.remainData, caller);
     if (outcome.exposeNum !== undefined) {
-      this.buffer.capacity = outcome.exposeNum;
-    }
-    if (!hasHead && outcome.rows.length > 0) {
-      this.rcmHasHead = true;
-    }
-    if (outcome.rows.length > 0) {
-      this.rcmData = this.rcmData.concat(outcome.rows);
+      this.exposure.buffer.capacity = outcome.exposeNum;
     }
     this.fetching = false;
     this.setState(state => ({
-      floorData:
-        outcome.rows.length > 0
-          ? [...callerRows(this.props.data), ...this.rcmData]
-          : state.floorData,
+      floorData: outcome.rows.length > 0 ? [...caller, ...this.paging.rows] : state.floorData,
       remainData: outcome.remain,
       statusData: { isListFetching: false, error: null, hasNext: outcome.hasNext, firstGet: false },
     }));
@@ -368,25 +281,8 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
 
   private applyFailure(error: unknown): void {
     this.fetching = false;
-    this.setState({
-      statusData: {
-        isListFetching: false,
-        // A failure must read as one, even when the host rejects with nothing.
-        error: error ?? new Error('recommendation request failed'),
-        hasNext: true,
-        firstGet: false,
-      },
-    });
+    this.setState({ statusData: failedStatus(error) });
   }
-
-  private readonly handleAppState = (next: AppStateStatus): void => {
-    const previous = this.appState;
-    if (previous !== 'inactive' && !(previous === 'background' && next === 'active')) {
-      this.sendRcmExposeData();
-    }
-    this.appState = next;
-    this.setState({ currentAppState: next });
-  };
 
   private readonly onEndReached = () => {
     this.throttledEndReached();
@@ -401,19 +297,7 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
     if (typeof onScrollEndDrag === 'function') {
       onScrollEndDrag(event);
     }
-    if (Platform.OS !== 'ios') {
-      return;
-    }
-    const offset = event?.nativeEvent?.contentOffset?.y;
-    if (
-      typeof offset === 'number' &&
-      Math.abs(offset - this.initScroll) > IMAGE_CACHE_CLEAR_DISTANCE
-    ) {
-      this.initScroll = offset;
-      clearImageCache().catch(error =>
-        console.debug('[orrery-common] clearImageCache failed', error),
-      );
-    }
+    this.imageCache.dragEnded(event);
   };
 
   private readonly handleViewableItemsChanged = ({
@@ -481,7 +365,7 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
     const render = ({ item, index }: ListRenderItemInfo<unknown>) => (
       <ItemComponents
         ref={this.rowRef(index)}
-        testID={testID ? `${testID}-row-${index}` : undefined}
+        testID={subTestID(testID, `row-${index}`)}
         item={item}
         index={index}
         renderItem={renderItem}
@@ -546,7 +430,7 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
             <View />
           ) : (
             <FooterView
-              testID={testID ? `${testID}-footer` : undefined}
+              testID={subTestID(testID, 'footer')}
               data={statusData}
               reloadRcmData={this.reloadRcmData}
             />

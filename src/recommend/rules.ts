@@ -1,26 +1,24 @@
+import { readList, readNumber, readRecord, readText } from '../host/read';
 import { HEAD_ROW, PAIR_ROW, type HeadRow, type PairRow } from './types';
 
-/** Absent, null or the empty text. */
+/** Absent, null or the empty text; a value of no text kind (an object, a list) counts as absent. */
 export function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+  return readText(value) === '';
 }
 
 /** Empty, or a text form that is empty once white space is trimmed from both ends. */
 export function isBlank(value: unknown): boolean {
-  return isEmpty(value) || String(value).trim() === '';
+  return readText(value).trim() === '';
 }
 
 /** A plain record (not a list, not null). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return readRecord(value) !== undefined;
 }
 
 /** The integer value of the leading digits of a value's text form; NaN when there are none. */
 export function leadingInt(value: unknown): number {
-  if (value === undefined || value === null) {
-    return NaN;
-  }
-  return parseInt(String(value), 10);
+  return parseInt(readText(value), 10);
 }
 
 /**
@@ -31,16 +29,26 @@ export function formatPrice(value: unknown): string | undefined {
   if (isBlank(value) || typeof value === 'boolean') {
     return undefined;
   }
-  const number = Number(value);
-  if (!Number.isFinite(number)) {
+  const number = readNumber(value);
+  if (number === undefined) {
     return undefined;
   }
-  const text = String(Math.round(number * 100) / 100);
+  const rounded = Math.round(number * 100) / 100;
+  // Past 1e306 the product overflows; such a number has no fraction left to round anyway.
+  const text = decimalText(Number.isFinite(rounded) ? rounded : number);
   const point = text.indexOf('.');
   if (point < 0) {
     return `${text}.00`;
   }
   return text.length - point === 2 ? `${text}0` : text;
+}
+
+/**
+ * The shortest decimal text of a number, never in exponent form: from 1e21 on, `String()` writes
+ * "1e+21", which is no price. Such a number is a whole one, so its digits are exact.
+ */
+function decimalText(number: number): string {
+  return Math.abs(number) < 1e21 ? String(number) : BigInt(number).toString();
 }
 
 /** A formatted price cut at "." into its whole part and its fraction. */
@@ -54,8 +62,8 @@ export function splitPrice(formatted: string): { whole: string; fraction: string
  * digits of each). A component missing or without digits before the answer is known gives false.
  */
 export function compareVersion(a: unknown, b: unknown): boolean {
-  const left = String(a ?? '').split('.');
-  const right = String(b ?? '').split('.');
+  const left = readText(a).split('.');
+  const right = readText(b).split('.');
   for (let i = 0; i < 3; i += 1) {
     const x = parseInt(left[i] ?? '', 10);
     const y = parseInt(right[i] ?? '', 10);
@@ -97,11 +105,17 @@ export interface PageOutcome {
 /**
  * Cuts one reply into rows. The held product goes in front of a non-empty page; pairs are cut
  * from the front; an odd product is held for the next page, unless the feed ends here (a page of
- * one product, an empty page): then it is drawn alone, so no delivered product is lost.
+ * one product, an empty page): then it is drawn alone, so no delivered product is lost. Elements
+ * that are no record are no product. `fresh` says which products are not drawn already.
  */
-export function paginate(reply: unknown, held: unknown, hasHead: boolean): PageOutcome {
-  const record = isRecord(reply) ? reply : {};
-  const list = Array.isArray(record.wareInfoList) ? record.wareInfoList : [];
+export function paginate(
+  reply: unknown,
+  held: unknown,
+  hasHead: boolean,
+  fresh: (product: unknown) => boolean = () => true,
+): PageOutcome {
+  const record = readRecord(reply) ?? {};
+  const list = readList(record.wareInfoList).filter(p => isRecord(p) && fresh(p));
   const exposeNum =
     typeof record.exposeNum === 'number' && record.exposeNum > 0 ? record.exposeNum : undefined;
   const items = list.length > 0 && held != null ? [held, ...list] : [...list];
@@ -127,7 +141,7 @@ export function paginate(reply: unknown, held: unknown, hasHead: boolean): PageO
 
 /** A value written as the content of a JSON string: quotes and backslashes escaped. */
 export function jsonStringContent(value: unknown): string {
-  return JSON.stringify(String(value)).slice(1, -1);
+  return JSON.stringify(readText(value)).slice(1, -1);
 }
 
 /** The deep link of a product page. */

@@ -50,13 +50,34 @@ describe('exposure buffer', () => {
     expect(buffer.entries()).toEqual(['a']);
   });
 
-  it('a smaller capacity keeps the newest entries', () => {
+  it('a smaller capacity drops nothing at once: an insertion at or over it drops one oldest', () => {
     const buffer = new ExposureBuffer(5);
     ['a', 'b', 'c', 'd'].forEach(e => buffer.add(e));
     buffer.capacity = 2;
-    expect(buffer.entries()).toEqual(['d', 'c']);
+    // Every entry held still goes out with the next report.
+    expect(buffer.entries()).toEqual(['d', 'c', 'b', 'a']);
     buffer.add('e');
-    expect(buffer.entries()).toEqual(['e', 'd']);
+    expect(buffer.entries()).toEqual(['e', 'd', 'c', 'b']);
+    expect(buffer.join().text).toBe('e_d_c_b');
+  });
+
+  it('overlapping reports join each entry once; one not sent hands its entries back', () => {
+    const buffer = new ExposureBuffer(10);
+    buffer.add('a');
+    buffer.add('b');
+    const first = buffer.join();
+    buffer.add('c');
+    const second = buffer.join();
+    const third = buffer.join();
+    expect([first.text, second.text, third.text]).toEqual(['b_a', 'c', '']);
+    buffer.release(second);
+    buffer.giveBack(first);
+    expect(buffer.entries()).toEqual(['b', 'a']);
+    buffer.add('d');
+    const next = buffer.join();
+    expect(next.text).toBe('d_b_a');
+    buffer.release(next);
+    expect(buffer.size).toBe(0);
   });
 });
 
