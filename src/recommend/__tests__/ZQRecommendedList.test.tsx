@@ -1,88 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { createFakeHost, custom, fail, never, renderWithLibrary, succeed } from '../../testing';
-import type { FakeCallbacks, FakeHost } from '../../testing';
-import ZQRecommendedList, { type ZQRecommendedListProps } from '../ZQRecommendedList';
-
-type Reply = Record<string, unknown> | string;
-
-const product = (id: number) => ({
-  wareId: String(id),
-  wname: `Product ${id}`,
-  zqPrice: id,
-  exposureSourceValue: `exp-${id}`,
-});
-const page = (from: number, n: number, extra: Record<string, unknown> = {}) => ({
-  wareInfoList: Array.from({ length: n }, (_, i) => product(from + i)),
-  ...extra,
-});
-
-/** A gateway that answers the queued replies in order; a reply of `Error` fails the request. */
-function gateway(host: FakeHost) {
-  const pending: Array<{ callbacks: FakeCallbacks }> = [];
-  host.script(
-    'OrreryNetworkModule',
-    'fetch',
-    custom((_call, callbacks) => {
-      pending.push({ callbacks });
-    }),
-  );
-  const bodies = () =>
-    host
-      .callsOf('OrreryNetworkModule', 'fetch')
-      .map(c => JSON.parse((c.values[0] as { params_json: string }).params_json));
-  const answer = async (reply: Reply | Error) => {
-    const next = pending.shift();
-    if (!next) {
-      throw new Error('no open request');
-    }
-    await act(async () => {
-      if (reply instanceof Error) {
-        next.callbacks.failure?.({ code: 'E_DOWN' });
-      } else {
-        next.callbacks.success?.(typeof reply === 'string' ? reply : JSON.stringify(reply));
-      }
-    });
-  };
-  return { bodies, answer, open: () => pending.length };
-}
-
-const REQUEST = { page: 0, pageSize: 4, source: 1 };
-
-function Caller({ row }: { row: { label: string } }) {
-  return <Text>{row.label}</Text>;
-}
-
-function renderList(props: Partial<ZQRecommendedListProps> = {}, host = createFakeHost()) {
-  const feed = gateway(host);
-  const ref = React.createRef<ZQRecommendedList>();
-  const ui = (
-    <ZQRecommendedList
-      ref={ref}
-      testID="feed"
-      data={[{ label: 'My cart' }]}
-      renderItem={(row: { label: string }) => <Caller row={row} />}
-      function_id="rcm.feed"
-      requestParam={REQUEST}
-      {...props}
-    />
-  );
-  const view = renderWithLibrary(ui, { host, locale: 'en' });
-  return { ...view, feed, ref, host };
-}
-
-const floor = (ref: React.RefObject<ZQRecommendedList | null>) =>
-  (ref.current?.state.floorData ?? []).map(row =>
-    Array.isArray(row)
-      ? row.map(p => (p as { wareId: string }).wareId).join('+')
-      : ((row as { uniType?: string; label?: string }).uniType ?? (row as { label: string }).label),
-  );
-
-const endReached = () => fireEvent(screen.getByTestId('feed'), 'onEndReached');
-
-/** Lets time pass inside act, so a trailing end-reached run lands in React's batch. */
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import ZQRecommendedList from '../ZQRecommendedList';
+import {
+  Caller,
+  endReached,
+  floor,
+  gateway,
+  page,
+  product,
+  renderList,
+  REQUEST,
+  showRows,
+  wait,
+} from './feedKit';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
@@ -235,22 +167,6 @@ describe('paging', () => {
     expect(feed.bodies()).toHaveLength(2);
   });
 });
-
-/** Sends a visibility change of the given row indexes. */
-function showRows(ref: React.RefObject<ZQRecommendedList | null>, indexes: number[]) {
-  const rows = ref.current?.state.floorData ?? [];
-  act(() => {
-    fireEvent(screen.getByTestId('feed'), 'onViewableItemsChanged', {
-      viewableItems: indexes.map(index => ({
-        index,
-        item: rows[index],
-        key: `${index}_`,
-        isViewable: true,
-      })),
-      changed: [],
-    });
-  });
-}
 
 describe('exposure', () => {
   function reportHost(version: unknown) {
@@ -540,5 +456,203 @@ describe('list properties', () => {
     host.script('OrreryClientModule', 'getClientVersion', never());
     act(() => host.emit('viewDidDisappear'));
     expect(host.callsOf('OrreryClientModule', 'getClientVersion')).toHaveLength(1);
+  });
+});
+
+describe('outside data of any shape', () => {
+  const HOSTILE = { toString: 1 };
+  const FIELDS = [
+    'wname',
+    'imageurl',
+    'zqPrice',
+    'presaleText',
+    'icon3Price',
+    'priceIcon',
+    'priceColor',
+    'stagesKinds',
+    'stageDescription',
+    'popUnit',
+    'popUrl',
+    'wareId',
+    'clickUrl',
+    'exposureSourceValue',
+  ];
+
+  it.each(FIELDS)(
+    'a product whose %s holds {"toString":1} is drawn, seen, pressed and reported',
+    async field => {
+      const host = createFakeHost();
+      host.script('OrreryClientModule', 'getClientVersion', succeed('7.1.4'));
+      const { feed, ref } = renderList({ rcmExposeDataNew: { page: 'Cart' } }, host);
+      const odd = { ...product(1), [field]: HOSTILE };
+      await feed.answer({ wareInfoList: [odd, product(2)], title: HOSTILE });
+      expect(floor(ref)).toEqual([
+        'My cart',
+        'uniRecommendHead',
+        field === 'wareId' ? '?+2' : '1+2',
+      ]);
+      expect(screen.getByText('Product 2')).toBeTruthy();
+      showRows(ref, [2]);
+      await act(async () => fireEvent.press(screen.getByTestId('feed-row-2-0-press')));
+      expect(host.callsOf('OrreryTrackingModule', 'sendExposureData')).toHaveLength(1);
+    },
+  );
+
+  it('a request body whose page holds {"toString":1} starts from page 1', () => {
+    const { feed } = renderList({ requestParam: { ...REQUEST, page: HOSTILE as never } });
+    expect(feed.bodies()[0]).toMatchObject({ page: 1 });
+  });
+});
+
+describe('exposure reports that overlap', () => {
+  /** A client-version query that answers when the test says. */
+  function slowVersion() {
+    const host = createFakeHost();
+    const answers: Array<() => void> = [];
+    host.script(
+      'OrreryClientModule',
+      'getClientVersion',
+      custom((_c, cb) => {
+        answers.push(() => cb.success?.('7.5.0'));
+      }),
+    );
+    const answerAll = () => act(async () => answers.splice(0).forEach(a => a()));
+    return { host, answerAll };
+  }
+  const sentEntries = (host: ReturnType<typeof createFakeHost>) =>
+    host
+      .callsOf('OrreryTrackingModule', 'sendExposureData')
+      .flatMap(c => (c.values[4] as string).split('_').map(e => e.split('#')[1]));
+
+  it('two "viewDidDisappear" before the version answers send each entry once', async () => {
+    const { host, answerAll } = slowVersion();
+    const { feed, ref } = renderList({ rcmExposeDataNew: { page: 'Cart' } }, host);
+    await feed.answer(page(1, 2));
+    showRows(ref, [2]);
+    act(() => host.emit('viewDidDisappear'));
+    act(() => host.emit('viewDidDisappear'));
+    await answerAll();
+    expect(sentEntries(host)).toEqual(['exp-2', 'exp-1']);
+  });
+
+  it('a press and a "viewDidDisappear" send each entry once', async () => {
+    const { host, answerAll } = slowVersion();
+    const { feed, ref } = renderList({ rcmExposeDataNew: { page: 'Cart' } }, host);
+    await feed.answer(page(1, 2));
+    showRows(ref, [2]);
+    fireEvent.press(screen.getByTestId('feed-row-2-0-press'));
+    act(() => host.emit('viewDidDisappear'));
+    await answerAll();
+    expect(sentEntries(host)).toEqual(['exp-2', 'exp-1']);
+  });
+
+  it('on Android quick app-state flips send each entry once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    Object.defineProperty(AppState, 'currentState', {
+      value: 'active',
+      configurable: true,
+      writable: true,
+    });
+    const listeners: Array<(s: AppStateStatus) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (s: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { host, answerAll } = slowVersion();
+    const { feed, ref } = renderList({ rcmExposeDataNew: { page: 'Cart' } }, host);
+    await feed.answer(page(1, 2));
+    showRows(ref, [2]);
+    for (const next of ['background', 'active', 'background'] as AppStateStatus[]) {
+      act(() => listeners.forEach(l => l(next)));
+    }
+    await answerAll();
+    expect(sentEntries(host)).toEqual(['exp-2', 'exp-1']);
+  });
+
+  it('a report that sends nothing hands its entries to the next one', async () => {
+    const host = createFakeHost();
+    host.script('OrreryClientModule', 'getClientVersion', [fail('no'), succeed('7.1.4')]);
+    const { feed, ref } = renderList({ rcmExposeDataNew: { page: 'Cart' } }, host);
+    await feed.answer(page(1, 2));
+    showRows(ref, [2]);
+    await act(async () => ref.current?.sendRcmExposeData());
+    await act(async () => ref.current?.sendRcmExposeData());
+    expect(sentEntries(host)).toEqual(['exp-2', 'exp-1']);
+  });
+
+  it('on Android what was seen is reported when the list is unmounted', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const host = createFakeHost();
+    host.script('OrreryClientModule', 'getClientVersion', succeed('7.1.4'));
+    const { feed, ref, update } = renderList({ rcmExposeDataNew: { page: 'Cart' } }, host);
+    await feed.answer(page(1, 2));
+    showRows(ref, [2]);
+    // The screen drops the list; the host stays.
+    await act(async () => update({}, () => <></>));
+    expect(sentEntries(host)).toEqual(['exp-2', 'exp-1']);
+  });
+
+  it('a smaller capacity from the server keeps the entries held until the next report', async () => {
+    const host = createFakeHost();
+    host.script('OrreryClientModule', 'getClientVersion', succeed('7.1.4'));
+    const { feed, ref } = renderList({ rcmExposeDataNew: { page: 'Cart' }, exposeNum: 10 }, host);
+    await feed.answer(page(1, 4));
+    showRows(ref, [2, 3]);
+    wait(1000);
+    endReached();
+    await feed.answer(page(5, 2, { exposeNum: 2 }));
+    await act(async () => ref.current?.sendRcmExposeData());
+    expect(sentEntries(host)).toEqual(['exp-4', 'exp-3', 'exp-2', 'exp-1']);
+  });
+});
+
+describe('entries name the products drawn', () => {
+  it('after the caller rows change in number, each entry names the product its cell draws', async () => {
+    const host = createFakeHost();
+    host.script('OrreryClientModule', 'getClientVersion', succeed('7.1.4'));
+    const { feed, ref, update } = renderList({ rcmExposeDataNew: { page: 'Cart' } }, host);
+    await feed.answer(page(1, 4));
+    showRows(ref, [2, 3]); // 1+2, 3+4
+    await act(async () => ref.current?.sendRcmExposeData());
+    showRows(ref, [0]);
+    update({ data: [{ label: 'A' }, { label: 'B' }] });
+    expect(floor(ref)).toEqual(['A', 'B', 'uniRecommendHead', '1+2', '3+4']);
+    showRows(ref, [3]); // now 1+2
+    await act(async () => ref.current?.sendRcmExposeData());
+    const sent = host
+      .callsOf('OrreryTrackingModule', 'sendExposureData')
+      .map(c => (c.values[4] as string).split('_').map(e => e.split('#')[1]));
+    expect(sent).toEqual([
+      ['exp-4', 'exp-3', 'exp-2', 'exp-1'],
+      ['exp-2', 'exp-1'],
+    ]);
+    expect(screen.getByTestId('feed-row-3-0-name').props.children).toBe('Product 1');
+  });
+});
+
+describe('the last page asked again', () => {
+  it('a product the same page number delivers again is not drawn again', async () => {
+    const { feed, ref } = renderList();
+    await feed.answer(page(1, 1));
+    for (let i = 0; i < 3; i += 1) {
+      wait(1000);
+      endReached();
+      await feed.answer(page(1, 1));
+    }
+    expect(feed.bodies().map(b => b.page)).toEqual([1, 1, 1, 1]);
+    expect(floor(ref)).toEqual(['My cart', 'uniRecommendHead', '1']);
+    expect(screen.getAllByText('Product 1')).toHaveLength(1);
+  });
+
+  it('a held product drawn alone at the end, delivered again, stays once; new ones still come', async () => {
+    const { feed, ref } = renderList();
+    await feed.answer(page(1, 3)); // 1+2, 3 held
+    wait(1000);
+    endReached();
+    await feed.answer({ wareInfoList: [] }); // 3 drawn alone
+    wait(1000);
+    endReached();
+    await feed.answer(page(3, 2)); // 3 again, and 4
+    expect(floor(ref)).toEqual(['My cart', 'uniRecommendHead', '1+2', '3', '4']);
   });
 });

@@ -127,6 +127,8 @@ describe('price rules', () => {
     [{ zqPrice: 10000.5, icon3Price: null }, true],
     [{ zqPrice: '10000' }, false],
     [{ zqPrice: 9999.99, icon3Price: 1 }, false],
+    // A pre-sale text is shown alone: its rule stops before the shrink rule.
+    [{ zqPrice: '10000', icon3Price: 1, presaleText: 'Pre-sale' }, false],
   ] as Array<[ProductRecord, boolean]>)('%p shrinks: %p', (product, shrinks) => {
     renderCell(product);
     const style = flat('cell-price');
