@@ -361,6 +361,21 @@ describe('rows', () => {
     ).toHaveLength(0);
   });
 
+  it('a row handed other products draws fresh cells: no shrink, no second-price loss carried over', () => {
+    const big = { zqPrice: 12000, icon3Price: 9, priceIcon: 'https://i.example/bad.png' };
+    const view = renderWithLibrary(<RecommendRow testID="row" data={pairRow([big, big])} />);
+    act(() => screen.UNSAFE_getAllByType(RcmLazyImage)[1]?.props.onError?.({}));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row-0-price').props.style).transform,
+    ).toBeDefined();
+    const plain = { zqPrice: 10, icon3Price: 9, priceIcon: 'https://i.example/ok.png' };
+    view.rerender(<RecommendRow testID="row" data={pairRow([plain, { ...plain }])} />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row-0-price').props.style).transform,
+    ).toBeUndefined();
+    expect(screen.getAllByText('¥9.00')).toHaveLength(2);
+  });
+
   it('forwards scene changes to both cells', () => {
     const add = jest.fn();
     const ref = React.createRef<React.ComponentRef<typeof RecommendRow>>();
