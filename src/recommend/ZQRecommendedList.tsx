@@ -4,88 +4,34 @@ import {
   Platform,
   View,
   type AppStateStatus,
-  type FlatListProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
   type ViewabilityConfig,
 } from 'react-native';
-import ZQNetwork from '../network/ZQNetwork';
 import { subTestID } from '../components/shared/testID';
 import { ExposureReporter } from './ExposureReporter';
 import {
+  callerRows,
   failedStatus,
+  fetchPage,
   FeedPaging,
   INITIAL_STATUS,
   startRequest,
   type PagingState,
-  type RecommendRequestParam,
 } from './feedPaging';
 import FooterView from './FooterView';
 import { ImageCacheClearer } from './imageCache';
 import ItemComponents from './ItemComponents';
-import { isPairRow } from './rules';
+import { RowVisibility } from './rowVisibility';
 import { throttle, type Throttled } from './throttle';
-import type {
-  RcmClickData,
-  RcmCommonData,
-  RcmExposeData,
-  RcmExposeDataNew,
-  RcmOrderData,
-  RcmTitleStyle,
-} from './types';
+import type { ZQRecommendedListProps } from './listProps';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** Properties the list supplies itself, in place of any the caller gives. */
-type Supplied =
-  | 'data'
-  | 'renderItem'
-  | 'onEndReached'
-  | 'onEndReachedThreshold'
-  | 'ListFooterComponent'
-  | 'extraData'
-  | 'onViewableItemsChanged'
-  | 'keyExtractor'
-  | 'ref';
-
-export interface ZQRecommendedListProps extends Omit<FlatListProps<unknown>, Supplied> {
-  /** The caller's own rows, shown before the recommendations. */
-  data: readonly unknown[];
-  /** Draws one of the caller's own rows (it receives the row alone). Default none: empty views. */
-  renderItem?: ((item: any) => React.ReactNode) | null;
-  /** Gateway function that delivers recommendation pages. */
-  function_id?: string;
-  /** The request body; `page` is the number before the first page to fetch. */
-  requestParam: RecommendRequestParam;
-  /** When false, no recommendation request is ever sent. Default true. */
-  showRcm?: boolean;
-  /** Capacity of the exposure buffer. Default 300 (also for 0). */
-  exposeNum?: number;
-  /** Tracking data of the exposure report (clients 7.1.4 and newer, and the web). */
-  rcmExposeDataNew?: RcmExposeDataNew | null;
-  /** Tracking data of the exposure report for clients older than 7.1.4. */
-  rcmExposeData?: RcmExposeData | null;
-  /** Tracking data of a product press. */
-  rcmCommonData?: RcmCommonData | null;
-  /** Tracking data of a product press on iOS. */
-  rcmClickData?: RcmClickData | null;
-  /** Order-attribution data of a press; giving it switches order reporting on. */
-  rcmOrderData?: RcmOrderData | null;
-  /** Extra style of the head's title image. */
-  rcmTitleStyle?: RcmTitleStyle;
-  /** Called, without arguments, whenever the set of visible rows changes and is not empty. */
-  onViewableItemsChanged?: (() => void) | null;
-  /** Row keys. Default the index followed by "_". */
-  keyExtractor?: (row: unknown, index: number) => string;
-  /** Switches virtualization off; it is off anyway on Android and iOS. */
-  disableVirtualization?: boolean;
-  /** When a row counts as visible. Default: any visible part (threshold 0). */
-  viewabilityConfig?: ViewabilityConfig;
-}
-
 export type { RecommendRequestParam } from './feedPaging';
+export type { ZQRecommendedListProps } from './listProps';
 export { IMAGE_CACHE_CLEAR_DISTANCE } from './imageCache';
 
 interface State extends PagingState {
@@ -102,11 +48,6 @@ export const END_REACHED_WAIT_MS = 1000;
 
 const DEFAULT_VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 0 };
 const defaultKey = (_row: unknown, index: number) => `${index}_`;
-const noDataRows: readonly unknown[] = [];
-
-function callerRows(data: unknown): readonly unknown[] {
-  return Array.isArray(data) ? data : noDataRows;
-}
 
 /**
  * The recommended list: the caller's own rows, then an endless feed of products two per row,
@@ -133,13 +74,8 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
 
   private readonly imageCache = new ImageCacheClearer();
 
-  /** The row components by index. */
-  private readonly rows = new Map<number, ItemComponents>();
-
-  private readonly rowRefs = new Map<number, (row: ItemComponents | null) => void>();
-
-  /** Recommendation rows visible at the last visibility change, by index. */
-  private visible = new Map<number, unknown>();
+  /** The rows of products in view, and their components. */
+  private readonly visibility = new RowVisibility<ItemComponents>();
 
   /** A request is open (read at once, before the state that says so has been applied). */
   private fetching = false;
@@ -250,16 +186,7 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
       return;
     }
     const { requestParam } = this.state;
-    let reply: Promise<unknown>;
-    try {
-      reply = ZQNetwork.fetchWithoutHost(
-        this.props.function_id as string,
-        JSON.stringify(requestParam),
-      );
-    } catch (error) {
-      reply = Promise.reject(error);
-    }
-    reply.then(
+    fetchPage(this.props.function_id, requestParam).then(
       value => this.applyPage(value, requestParam.page),
       error => this.applyFailure(error),
     );
@@ -306,40 +233,12 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
     viewableItems: ViewToken[];
     changed: ViewToken[];
   }) => {
-    if (!viewableItems || viewableItems.length === 0) {
-      return;
+    // The caller hears of every change with a row in view, before the rows do.
+    if (viewableItems && viewableItems.length > 0) {
+      this.props.onViewableItemsChanged?.();
     }
-    this.props.onViewableItemsChanged?.();
-    const next = new Map<number, unknown>();
-    for (const token of viewableItems) {
-      if (token.index == null || !isPairRow(token.item)) {
-        continue;
-      }
-      this.rows.get(token.index)?.onIntoScene(token.item);
-      next.set(token.index, token.item);
-    }
-    for (const [index, row] of this.visible) {
-      if (!next.has(index)) {
-        this.rows.get(index)?.onOutofScene(row);
-      }
-    }
-    this.visible = next;
+    this.visibility.changed(viewableItems);
   };
-
-  private rowRef(index: number): (row: ItemComponents | null) => void {
-    let ref = this.rowRefs.get(index);
-    if (ref === undefined) {
-      ref = (row: ItemComponents | null) => {
-        if (row) {
-          this.rows.set(index, row);
-        } else if (this.rows.get(index) !== undefined) {
-          this.rows.delete(index);
-        }
-      };
-      this.rowRefs.set(index, ref);
-    }
-    return ref;
-  }
 
   /**
    * The row renderer, made again only when what the rows draw from changes: a new renderer
@@ -364,7 +263,7 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
     }
     const render = ({ item, index }: ListRenderItemInfo<unknown>) => (
       <ItemComponents
-        ref={this.rowRef(index)}
+        ref={this.visibility.rowRef(index)}
         testID={subTestID(testID, `row-${index}`)}
         item={item}
         index={index}

@@ -1,4 +1,5 @@
 import { readNumber } from '../host/read';
+import ZQNetwork from '../network/ZQNetwork';
 import { isHeadRow, paginate, type PageOutcome } from './rules';
 import type { FeedStatus } from './types';
 
@@ -54,6 +55,25 @@ export function failedStatus(error: unknown): FeedStatus {
   };
 }
 
+const noRows: readonly unknown[] = [];
+
+/** The caller's rows: its `data` when that is a list. */
+export function callerRows(data: unknown): readonly unknown[] {
+  return Array.isArray(data) ? data : noRows;
+}
+
+/** One page from the gateway; a request that cannot even be made fails the same way. */
+export function fetchPage(
+  functionId: unknown,
+  requestParam: RecommendRequestParam,
+): Promise<unknown> {
+  try {
+    return ZQNetwork.fetchWithoutHost(functionId as string, JSON.stringify(requestParam));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** The identity of a product across replies: its JSON text (a reply is parsed anew each time). */
 function productKey(product: unknown): unknown {
   try {
@@ -78,11 +98,11 @@ export class FeedPaging {
   private answered: { page: unknown; keys: Set<unknown> } | null = null;
 
   /**
-   * Adds one reply, for the page number the request carried, to the rows; `callerRows` are
+   * Adds one reply, for the page number the request carried, to the rows; `shown`, the caller's rows, are
    * searched for a head row of the caller's own.
    */
-  apply(reply: unknown, page: unknown, held: unknown, callerRows: readonly unknown[]): PageOutcome {
-    const hasHead = this.hasHead || callerRows.some(isHeadRow);
+  apply(reply: unknown, page: unknown, held: unknown, shown: readonly unknown[]): PageOutcome {
+    const hasHead = this.hasHead || shown.some(isHeadRow);
     if (this.answered === null || this.answered.page !== page) {
       this.answered = { page, keys: new Set() };
     }
