@@ -1,4 +1,4 @@
-import { callHost, getSetting, HOST_MODULES, type NativeModuleName } from '../host';
+import { callHost, getSetting, HOST_MODULES, readText, type NativeModuleName } from '../host';
 import { captureRequest } from './captureLog';
 
 const NETWORK = HOST_MODULES.network;
@@ -18,8 +18,9 @@ export class GatewayReplyError extends Error {
   readonly reply: string;
 
   constructor(functionId: unknown, reply: string, cause: unknown) {
-    const reason = cause instanceof Error ? cause.message : String(cause);
-    super(`The reply of gateway function ${String(functionId)} is not valid JSON (${reason})`);
+    // The function id comes from the caller, unchecked: read, never converted (it may be any value).
+    const reason = cause instanceof Error ? cause.message : readText(cause);
+    super(`The reply of gateway function ${readText(functionId)} is not valid JSON (${reason})`);
     this.name = 'GatewayReplyError';
     this.functionId = functionId;
     this.reply = reply;

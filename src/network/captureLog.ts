@@ -1,3 +1,4 @@
+import { readText } from '../host/read';
 import { store } from '../host/storage';
 
 /** Store key of the debug flag; a debug kit of the host writes it, this library only reads it. */
@@ -80,7 +81,7 @@ function nextMillis(): number {
 
 async function storeCapture(functionId: unknown, request: unknown, reply: unknown): Promise<void> {
   const millis = nextMillis();
-  const key = `${String(functionId)}${millis}`;
+  const key = `${readText(functionId)}${millis}`;
   const time = captureTimeText(new Date(millis));
   const listText = await store.getItem(CAPTURE_LIST_KEY);
   const record: CaptureRecord = { inParams: request, outParams: reply };
