@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { getDevice } from '../host/device';
+import { readText } from '../host/read';
 
 /**
  * The sizes of the feed's cells for the screen in force, made once per screen width: a feed
@@ -94,7 +95,10 @@ let cached: { key: string; metrics: CellMetrics } | null = null;
 export function cellMetrics(): CellMetrics {
   const device = getDevice();
   const width = device.width;
-  const key = `${Platform.OS}:${width}:${device.getRpx(750)}:${device.getFontSize(750)}`;
+  // The host's metrics are read as they come: a host may answer with something other than numbers.
+  const key = [Platform.OS, width, device.getRpx(750), device.getFontSize(750)]
+    .map(part => readText(part))
+    .join(':');
   if (cached === null || cached.key !== key) {
     cached = {
       key,
