@@ -72,11 +72,11 @@ export class ExposureReporter {
 
   /**
    * Stops following the screen. On Android nothing else tells that the list went away, so what
-   * it saw is reported now.
+   * it saw is reported now (a list that saw nothing asks the host nothing).
    */
   stop(): void {
     this.resources.releaseAll();
-    if (Platform.OS === 'android') {
+    if (Platform.OS === 'android' && this.buffer.size > 0) {
       this.report();
     }
   }
