@@ -1,6 +1,7 @@
 import ZQNativeToast from '../components/widgets/toast/ZQNativeToast';
 import ZQI18n from '../i18n';
 import { getPlatform } from '../host';
+import { readText } from '../host/read';
 import ZQJumping from '../navigation/ZQJumping';
 import { track } from './hostCalls';
 import { isEmpty, isRecord, overDefaults, popDeepLink, productDeepLink } from './rules';
@@ -48,9 +49,10 @@ function report(what: string) {
 export function pressProduct(product: unknown, props: RowTrackingProps): void {
   const record = isRecord(product) ? product : {};
   const platform = getPlatform();
-  const wareId = fieldOr(record, 'wareId', 'a');
+  // The link's values are texts: one of no text kind reads as absent and takes the default.
+  const wareId = readText(record.wareId, 'a');
   const sourceValue = fieldOr(record, 'sourceValue', 'null');
-  const clickUrl = fieldOr(record, 'clickUrl', '');
+  const clickUrl = readText(record.clickUrl);
 
   const common = overDefaults(props.rcmCommonData, COMMON_DEFAULTS);
   const commonArgs = [

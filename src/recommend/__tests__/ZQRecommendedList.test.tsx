@@ -495,6 +495,11 @@ describe('outside data of any shape', () => {
       showRows(ref, [2]);
       await act(async () => fireEvent.press(screen.getByTestId('feed-row-2-0-press')));
       expect(host.callsOf('OrreryTrackingModule', 'sendExposureData')).toHaveLength(1);
+      // A value of no text kind reads as absent: the product link takes the default id.
+      const link = host.lastCall('OrreryJumpModule', 'jumpToOpenapp').values[0];
+      expect((link as { openapp_url: string }).openapp_url).toContain(
+        field === 'wareId' ? '"skuId":"a"' : '"skuId":"1"',
+      );
     },
   );
 
