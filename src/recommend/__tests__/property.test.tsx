@@ -4,8 +4,9 @@ import * as React from 'react';
 import { anyJson, hostileString, PROPERTY_RUNS } from '../../__tests__/property';
 import { readText } from '../../host/read';
 import ZQI18n from '../../i18n';
-import { createFakeHost, type FakeHost } from '../../testing';
+import { createFakeHost, custom, type FakeHost } from '../../testing';
 import { ExposureBuffer, type ExposureBatch } from '../ExposureBuffer';
+import { ExposureReporter } from '../ExposureReporter';
 import { FeedPaging, INITIAL_STATUS, startRequest, type PagingState } from '../feedPaging';
 import { RecommendItem } from '../RecommendItem';
 import {
@@ -311,6 +312,77 @@ describe(`exposure buffer (${PROPERTY_RUNS} runs each)`, () => {
       const { reported, left } = run(ops, capacity);
       expect(new Set(reported).size).toBe(reported.length);
       expect(left).toBe(0);
+    },
+  );
+});
+
+describe(`exposure reports over a host (${PROPERTY_RUNS} runs)`, () => {
+  type Step =
+    | { kind: 'add' }
+    | { kind: 'report' }
+    | { kind: 'answer'; pick: number; answer: 'new' | 'old' | 'fail' };
+  const step = (): fc.Arbitrary<Step> =>
+    fc.oneof(
+      fc.constant<Step>({ kind: 'add' }),
+      fc.constant<Step>({ kind: 'report' }),
+      fc.record({
+        kind: fc.constant('answer' as const),
+        pick: fc.nat(),
+        answer: fc.constantFrom('new' as const, 'old' as const, 'fail' as const),
+      }),
+    );
+
+  test.prop([fc.array(step(), { maxLength: 40 }), fc.boolean()])(
+    'every entry is reported once, whatever versions arrive and in what order',
+    async (steps, withOldData) => {
+      const pending: Array<{ success?: (v: unknown) => void; failure?: (e: unknown) => void }> = [];
+      host.script(
+        'OrreryClientModule',
+        'getClientVersion',
+        custom((_call, callbacks) => {
+          pending.push(callbacks);
+        }),
+      );
+      const tracking = {
+        rcmExposeDataNew: { page: 'Cart' },
+        rcmExposeData: withOldData ? { page: 'Cart' } : null,
+      };
+      const reporter = new ExposureReporter(10_000, () => tracking);
+      const before = host.callsOf('OrreryTrackingModule').length;
+      let added = 0;
+      const answer = async (at: number, kind: 'new' | 'old' | 'fail') => {
+        const [callbacks] = pending.splice(at, 1);
+        if (kind === 'fail') {
+          callbacks?.failure?.('no');
+        } else {
+          callbacks?.success?.(kind === 'new' ? '7.5.0' : '7.0.0');
+        }
+        // Lets the settled version reach the reporter (microtasks only; no timers here).
+        await new Promise(resolve => setImmediate(resolve));
+      };
+      for (const s of steps) {
+        if (s.kind === 'add') {
+          added += 1;
+          reporter.add(`t#e${added}`);
+        } else if (s.kind === 'report') {
+          reporter.report();
+        } else if (pending.length > 0) {
+          await answer(s.pick % pending.length, s.answer);
+        }
+      }
+      while (pending.length > 0) {
+        await answer(0, 'new');
+      }
+      reporter.report();
+      await answer(0, 'new');
+      const sent = host
+        .callsOf('OrreryTrackingModule')
+        .slice(before)
+        .flatMap(call => {
+          const text = call.values[call.operation === 'sendExposureData' ? 4 : 1] as string;
+          return text.split('_').map(entry => entry.split('#')[1]);
+        });
+      expect([...sent].sort()).toEqual(Array.from({ length: added }, (_, i) => `e${i + 1}`).sort());
     },
   );
 });
