@@ -150,10 +150,11 @@ export class RecommendItem
         </ZQText>
       );
     }
-    if (isBlank(product.icon3Price) || isBlank(product.priceIcon) || !this.state.doublePrice) {
+    // A second price that is no number is no price: it is left out rather than drawn as "¥abc".
+    const second = formatPrice(product.icon3Price);
+    if (second === undefined || isBlank(product.priceIcon) || !this.state.doublePrice) {
       return null;
     }
-    const second = formatPrice(product.icon3Price) ?? readText(product.icon3Price);
     return (
       <View style={s.secondRow}>
         <ZQText

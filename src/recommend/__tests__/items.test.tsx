@@ -85,6 +85,11 @@ describe('price rules', () => {
     ['a second price without icon', { zqPrice: 10, icon3Price: 9.5 }, '¥10.00'],
     ['a blank second price', { zqPrice: 10, icon3Price: ' ', priceIcon: 'x.png' }, '¥10.00'],
     [
+      'a second price that is no number',
+      { zqPrice: 10, icon3Price: 'abc', priceIcon: 'x.png' },
+      '¥10.00',
+    ],
+    [
       'one instalment option: no "rise"',
       { zqPrice: 10, stagesKinds: 1, stageDescription: '0 interest' },
       '¥10.00 | / | Term | 0 interest',

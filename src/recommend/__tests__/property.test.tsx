@@ -112,7 +112,12 @@ describe(`product records (${PROPERTY_RUNS} runs each)`, () => {
         />,
       );
       try {
-        const [first = ''] = priceTexts();
+        const texts = priceTexts();
+        const [first = ''] = texts;
+        // Every price drawn, the second one included, is a price.
+        texts
+          .filter(text => text.startsWith('¥'))
+          .forEach(text => expect(text.slice(1)).toMatch(PRICE));
         const presale = readText(product.presaleText);
         if (presale !== '') {
           expect(first).toBe(presale);
