@@ -25,13 +25,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { launchChromium } from '../browser.mjs';
 import { countInitialised } from './metroModules.mjs';
-import {
-  defaultCacheRoot,
-  figureList,
-  kB,
-  prepareScratchApp,
-  run,
-} from './scratch.mjs';
+import { testingAlone } from './testingAlone.mjs';
+import { defaultCacheRoot, figureList, kB, prepareScratchApp, run } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
@@ -180,6 +175,12 @@ if (wanted('types')) {
       throw new Error(`entries typed any: ${kinds.any.join(', ')}`);
     }
   });
+}
+
+if (wanted('testing-alone')) {
+  await step('orrery-common/testing without @testing-library/react-native', () =>
+    testingAlone({ dir: prepareApp('testing-alone', tarball), run, note }),
+  );
 }
 
 if (wanted('jest')) {

@@ -1,10 +1,9 @@
 import * as React from 'react';
-import type { RenderOptions, RenderResult } from '@testing-library/react-native';
 import { ZQI18n, setLocale } from '../i18n';
 import { ThemeProvider, type ColorTheme } from '../theme';
 import { restoreHost, snapshotHost, type HostSnapshot } from '../host/install';
 import { createFakeHost, standingOf, type FakeHost } from './fakeHost';
-import { runner, testingLibrary } from './library';
+import { runner, testingLibrary, type RenderOptions, type RenderResult } from './library';
 
 /** How `renderWithLibrary` sets the library up around a screen. */
 export interface LibraryRenderOptions {
