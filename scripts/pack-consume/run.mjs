@@ -25,6 +25,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { launchChromium } from '../browser.mjs';
 import { countInitialised } from './metroModules.mjs';
+import { oldestStack } from './oldestStack.mjs';
 import { testingAlone } from './testingAlone.mjs';
 import { defaultCacheRoot, figureList, kB, prepareScratchApp, run } from './scratch.mjs';
 
@@ -254,6 +255,22 @@ if (wanted('metro')) {
       `metro: the import initialises ${counted.initialised} of the ${counted.bundled} library modules in the bundle`,
     );
   });
+}
+
+if (wanted('oldest')) {
+  await step('the oldest stack of the peer range: jest and a Metro bundle', () =>
+    oldestStack({
+      dir: join(work, 'oldest'),
+      tarball,
+      readmeFiles,
+      keyExtra: JSON.stringify(
+        JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')).dependencies,
+      ),
+      cacheRoot,
+      run,
+      note,
+    }),
+  );
 }
 
 if (wanted('web')) {
