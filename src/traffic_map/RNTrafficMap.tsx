@@ -18,7 +18,7 @@ const present = hasViewType(VIEW_TYPE);
  * reference reaches the host's view; it is forwarded, since React 18 hands a function
  * component no `ref` property.
  */
-const RNTrafficMap = React.forwardRef<unknown, RNTrafficMapProps>(function RNTrafficMap(
+const RNTrafficMap = React.forwardRef<unknown, RNTrafficMapProps>(function TrafficMapView(
   { trafficMapInfo = EMPTY_TRAFFIC_MAP_INFO },
   ref,
 ) {
@@ -28,5 +28,7 @@ const RNTrafficMap = React.forwardRef<unknown, RNTrafficMapProps>(function RNTra
   const MapView = getNativeView<RNTrafficMapProps & { ref?: React.Ref<unknown> }>(VIEW_TYPE);
   return <MapView trafficMapInfo={trafficMapInfo} ref={ref} />;
 });
+
+RNTrafficMap.displayName = 'RNTrafficMap';
 
 export default RNTrafficMap;
