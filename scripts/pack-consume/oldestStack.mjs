@@ -6,6 +6,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { compileWithHermes } from './hermes.mjs';
 import { kB, prepareScratchApp } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -69,6 +70,7 @@ export function oldestStack({ dir, tarball, readmeFiles, keyExtra, cacheRoot, ru
 
   const cli = join(dir, 'node_modules/@react-native-community/cli/build/bin.js');
   const sizes = {};
+  const files = {};
   for (const entry of ['index.js', 'blank.js']) {
     const out = join(dir, 'out', entry);
     run(
@@ -90,7 +92,14 @@ export function oldestStack({ dir, tarball, readmeFiles, keyExtra, cacheRoot, ru
       dir,
     );
     sizes[entry] = statSync(out).size;
+    files[entry] = out;
   }
+  compileWithHermes({
+    appDir: dir,
+    bundles: { app: files['index.js'], blank: files['blank.js'] },
+    note,
+    label: 'oldest stack hermes',
+  });
   note(
     `oldest stack (${versions}): jest ${result.numPassedTests} passed; metro android ${kB(sizes['index.js'])} (library +${kB(sizes['index.js'] - sizes['blank.js'])})`,
   );

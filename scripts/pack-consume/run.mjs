@@ -24,6 +24,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { launchChromium } from '../browser.mjs';
+import { compileWithHermes } from './hermes.mjs';
 import { countInitialised } from './metroModules.mjs';
 import { oldestStack } from './oldestStack.mjs';
 import { testingAlone } from './testingAlone.mjs';
@@ -235,6 +236,9 @@ if (wanted('metro')) {
       note(
         `metro ${platform}: ${kB(app.size)} (blank app ${kB(blank.size)}, library +${kB(app.size - blank.size)}), ${app.assets - blank.assets} library asset files copied`,
       );
+      if (platform === 'android') {
+        compileWithHermes({ appDir: dir, bundles: { app: app.file, blank: blank.file }, note });
+      }
     }
     // Module ids as paths, to follow what the import runs.
     writeFileSync(
