@@ -3,8 +3,9 @@
  * Pack and consume: packs the package, installs the tarball in fresh apps and uses it as each
  * kind of app does (Metro bundles compiled by Hermes, TypeScript, Vite and webpack web apps in
  * Chromium, a jest test, Node's import and require, the type-resolution check, the testing entry
- * without the testing library, jest and Metro on the oldest stack of the peer range). The apps' configuration files
- * come from README.md's "pack-consume:" blocks, so the README shows what runs here.
+ * without the testing library, jest and Metro on the oldest stack of the peer range). The apps'
+ * configuration files come from README.md's "pack-consume:" blocks, so the README shows what
+ * runs here.
  *
  * Scratch installs are cached under the temp dir, keyed by a hash of each app's package.json,
  * so a second run on the same machine installs only the tarball. PACK_CONSUME_CACHE moves the
