@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 /**
  * Pack and consume: packs the package, installs the tarball in fresh apps and uses it as each
- * kind of app does (Metro bundles, TypeScript, Vite and webpack web apps in Chromium, a jest
- * test, Node's import and require, the type-resolution check). The apps' configuration files
- * come from README.md's "pack-consume:" blocks, so the README shows what runs here.
+ * kind of app does (Metro bundles compiled by Hermes, TypeScript, Vite and webpack web apps in
+ * Chromium, a jest test, Node's import and require, the type-resolution check, the testing entry
+ * without the testing library, jest and Metro on the oldest stack of the peer range). The apps'
+ * configuration files come from README.md's "pack-consume:" blocks, so the README shows what
+ * runs here.
  *
  * Scratch installs are cached under the temp dir, keyed by a hash of each app's package.json,
  * so a second run on the same machine installs only the tarball. PACK_CONSUME_CACHE moves the
@@ -24,14 +26,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { launchChromium } from '../browser.mjs';
+import { compileWithHermes } from './hermes.mjs';
 import { countInitialised } from './metroModules.mjs';
-import {
-  defaultCacheRoot,
-  figureList,
-  kB,
-  prepareScratchApp,
-  run,
-} from './scratch.mjs';
+import { oldestStack } from './oldestStack.mjs';
+import { testingAlone } from './testingAlone.mjs';
+import { defaultCacheRoot, figureList, kB, prepareScratchApp, run } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
@@ -182,6 +181,12 @@ if (wanted('types')) {
   });
 }
 
+if (wanted('testing-alone')) {
+  await step('orrery-common/testing without @testing-library/react-native', () =>
+    testingAlone({ dir: prepareApp('testing-alone', tarball), run, note }),
+  );
+}
+
 if (wanted('jest')) {
   await step('jest consumer on orrery-common/testing (README example)', () => {
     const dir = prepareApp('jest', tarball);
@@ -233,6 +238,9 @@ if (wanted('metro')) {
       note(
         `metro ${platform}: ${kB(app.size)} (blank app ${kB(blank.size)}, library +${kB(app.size - blank.size)}), ${app.assets - blank.assets} library asset files copied`,
       );
+      if (platform === 'android') {
+        compileWithHermes({ appDir: dir, bundles: { app: app.file, blank: blank.file }, note });
+      }
     }
     // Module ids as paths, to follow what the import runs.
     writeFileSync(
@@ -253,6 +261,22 @@ if (wanted('metro')) {
       `metro: the import initialises ${counted.initialised} of the ${counted.bundled} library modules in the bundle`,
     );
   });
+}
+
+if (wanted('oldest')) {
+  await step('the oldest stack of the peer range: jest and a Metro bundle', () =>
+    oldestStack({
+      dir: join(work, 'oldest'),
+      tarball,
+      readmeFiles,
+      keyExtra: JSON.stringify(
+        JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')).dependencies,
+      ),
+      cacheRoot,
+      run,
+      note,
+    }),
+  );
 }
 
 if (wanted('web')) {

@@ -84,6 +84,24 @@ export function uninstallHost(): void {
   installed = emptyHost();
 }
 
+/** What is installed at one moment, as `snapshotHost` took it. */
+export type HostSnapshot = { readonly [snapshot]: true };
+declare const snapshot: unique symbol;
+
+/**
+ * What is installed now, to be put back by `restoreHost`: a test kit that installs a host for
+ * a while undoes only its own installation this way. (Every installation replaces the whole
+ * record, so the record in place is itself the snapshot.)
+ */
+export function snapshotHost(): HostSnapshot {
+  return installed as unknown as HostSnapshot;
+}
+
+/** Puts back what was installed when `snapshotHost` was called. */
+export function restoreHost(taken: HostSnapshot): void {
+  installed = taken as unknown as InstalledHost;
+}
+
 /** Whether `installHost` supplied a value under `name` in the given section. */
 export function hasInstalled(section: 'modules' | 'entries' | 'pieces', name: string): boolean {
   return Object.prototype.hasOwnProperty.call(installed[section], name);

@@ -38,15 +38,20 @@ export type FakeReply =
   | { kind: 'never' }
   | { kind: 'custom'; run: (call: HostCall, callbacks: FakeCallbacks) => unknown };
 
-/** The callbacks found in a call: the first function argument and the second. */
+/**
+ * The callbacks of a call, read where the library places them: the last two arguments, success
+ * then failure (a call that stops short of the failure callback ends with the success one). A
+ * callback the caller left out is undefined here; a function among the other arguments is a
+ * value, never a callback.
+ */
 export interface FakeCallbacks {
   success?: (...args: unknown[]) => void;
   failure?: (...args: unknown[]) => void;
 }
 
-/** Calls the success callback with these arguments. */
+/** Calls the success callback with these arguments (nothing when the call has none). */
 export const succeed = (...args: unknown[]): FakeReply => ({ kind: 'succeed', args });
-/** Calls the failure callback with these arguments. */
+/** Calls the failure callback with these arguments (nothing when the call has none). */
 export const fail = (...args: unknown[]): FakeReply => ({ kind: 'fail', args });
 /** Throws from the operation. */
 export const throwError = (error: unknown): FakeReply => ({ kind: 'throw', error });
@@ -159,9 +164,36 @@ const NOT_OPERATIONS = new Set<PropertyKey>([
   '@@__IMMUTABLE_RECORD__@@',
 ]);
 
+// Every call shape puts the callbacks last, success then failure: a result's call appends its
+// two, and a pass-through hands on the caller's two in the same places, either of them possibly
+// left out (undefined or null). Only a caller that stops short leaves out the last one, the
+// failure: then the next-to-last argument is a value and the last is the success callback.
+// Reading them from anywhere else would answer a failure through a success callback (or call an
+// input).
 function splitCallbacks(args: unknown[]): FakeCallbacks {
-  const fns = args.filter((a): a is (...x: unknown[]) => void => typeof a === 'function');
-  return { success: fns[0], failure: fns[1] };
+  const fn = (arg: unknown) =>
+    typeof arg === 'function' ? (arg as (...x: unknown[]) => void) : undefined;
+  const last = args[args.length - 1];
+  const beforeLast = args.length >= 2 ? args[args.length - 2] : undefined;
+  if (args.length < 2 || (beforeLast != null && typeof beforeLast !== 'function')) {
+    return { success: fn(last), failure: undefined };
+  }
+  return { success: fn(beforeLast), failure: fn(last) };
+}
+
+/** How a fake host stands with the installation, for the render kit (not part of the kit's API). */
+export interface FakeHostStanding {
+  /** Whether `install()` was called and not undone since. */
+  readonly installed: boolean;
+  /** Counts the host as no longer installed, leaving the installation itself to the caller. */
+  forget(): void;
+}
+
+const standings = new WeakMap<FakeHost, FakeHostStanding>();
+
+/** The standing of a host made by `createFakeHost`, or undefined for any other object. */
+export function standingOf(host: FakeHost): FakeHostStanding | undefined {
+  return standings.get(host);
 }
 
 /** Makes a recording fake host. Nothing is installed until `install()`. */
@@ -216,7 +248,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
         callbacks.success?.(...r.args);
         return undefined;
       case 'fail':
-        (callbacks.failure ?? callbacks.success)?.(...r.args);
+        callbacks.failure?.(...r.args);
         return undefined;
       case 'throw':
         throw r.error;
@@ -379,5 +411,14 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
       uninstallHost();
     },
   };
+  standings.set(host, {
+    get installed() {
+      return isInstalled;
+    },
+    forget() {
+      isInstalled = false;
+      installedExtra = undefined;
+    },
+  });
   return host;
 }

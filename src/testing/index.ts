@@ -59,4 +59,4 @@ export {
   switchDriver,
   stepperDriver,
 } from './drivers';
-export type { TestElement } from './library';
+export type { TestElement, RenderOptions, RenderResult, RenderQueries } from './library';

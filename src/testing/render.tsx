@@ -1,9 +1,9 @@
 import * as React from 'react';
-import type { RenderOptions, RenderResult } from '@testing-library/react-native';
 import { ZQI18n, setLocale } from '../i18n';
 import { ThemeProvider, type ColorTheme } from '../theme';
-import { createFakeHost, type FakeHost } from './fakeHost';
-import { runner, testingLibrary } from './library';
+import { restoreHost, snapshotHost, type HostSnapshot } from '../host/install';
+import { createFakeHost, standingOf, type FakeHost } from './fakeHost';
+import { runner, testingLibrary, type RenderOptions, type RenderResult } from './library';
 
 /** How `renderWithLibrary` sets the library up around a screen. */
 export interface LibraryRenderOptions {
@@ -11,7 +11,10 @@ export interface LibraryRenderOptions {
   theme?: ColorTheme;
   /** Locale for the test (through `setLocale`); the one before is put back afterwards. Default: left as it is. */
   locale?: string;
-  /** The fake host to install; default a new `createFakeHost()`. Either way it is uninstalled afterwards. */
+  /**
+   * The fake host to install; default a new `createFakeHost()`. Either way, unmounting puts back
+   * what was installed before this render (an outer render's host, or one the test installed).
+   */
   host?: FakeHost;
   /** Handed on to the testing library's `render` (e.g. `wrapper`). */
   renderOptions?: RenderOptions;
@@ -23,7 +26,10 @@ export interface LibraryRenderResult extends RenderResult {
   host: FakeHost;
   /** Draws another element under the same theme. */
   rerender(ui: React.ReactElement): void;
-  /** Unmounts the tree, uninstalls the host and puts the locale back; a second call does nothing. */
+  /**
+   * Unmounts the tree, undoes this render's installation of the host (what was installed before
+   * comes back) and puts the locale back; a second call does nothing.
+   */
   unmount(): void;
   /** The same as `unmount`, for callers that await it. */
   unmountAsync(): Promise<void>;
@@ -32,9 +38,52 @@ export interface LibraryRenderResult extends RenderResult {
 /** Teardowns of renders not yet unmounted, run by `cleanupLibrary`. */
 const pending = new Set<() => void>();
 
+/** A render's installation of its host: what was installed before it, and how to redo it. */
+interface Installation {
+  before: HostSnapshot;
+  host: FakeHost;
+  /** Whether the host was installed already (by the test, or an outer render). */
+  wasInstalled: boolean;
+}
+
+/** The installations of the renders still mounted, in the order they were made. */
+const installations: Installation[] = [];
+
+function installFor(host: FakeHost): Installation {
+  const installation: Installation = {
+    before: snapshotHost(),
+    host,
+    wasInstalled: standingOf(host)?.installed === true,
+  };
+  host.install();
+  installations.push(installation);
+  return installation;
+}
+
 /**
- * Unmounts what `renderWithLibrary` drew and is still mounted, uninstalls its hosts and restores
- * the locale. Runs after each test by itself where `afterEach` could be registered (the kit was
+ * Undoes one render's installation only. The renders made after it (still mounted, since
+ * unmounting needs no order) are installed again over what comes back.
+ */
+function uninstallFor(installation: Installation): void {
+  const index = installations.indexOf(installation);
+  if (index < 0) {
+    return;
+  }
+  const later = installations.splice(index).slice(1);
+  restoreHost(installation.before);
+  if (!installation.wasInstalled) {
+    standingOf(installation.host)?.forget();
+  }
+  for (const next of later) {
+    installations.push(next);
+    next.before = snapshotHost();
+    next.host.install();
+  }
+}
+
+/**
+ * Unmounts what `renderWithLibrary` drew and is still mounted, undoes its installations of the
+ * fake hosts and restores the locale. Runs after each test by itself where `afterEach` could be registered (the kit was
  * imported at the top of a test file); call it yourself otherwise.
  */
 export function cleanupLibrary(): void {
@@ -64,7 +113,8 @@ export function renderWithLibrary(
 ): LibraryRenderResult {
   const { render } = testingLibrary();
   const theme = options.theme ?? 'light';
-  const host = (options.host ?? createFakeHost()).install();
+  const host = options.host ?? createFakeHost();
+  const installation = installFor(host);
   const previousLocale = ZQI18n.locale;
   if (options.locale !== undefined) {
     setLocale(options.locale);
@@ -76,7 +126,7 @@ export function renderWithLibrary(
   try {
     result = render(wrap(ui), options.renderOptions);
   } catch (error) {
-    host.uninstall();
+    uninstallFor(installation);
     setLocale(previousLocale);
     throw error;
   }
@@ -87,7 +137,7 @@ export function renderWithLibrary(
     try {
       result.unmount();
     } finally {
-      host.uninstall();
+      uninstallFor(installation);
       if (options.locale !== undefined) {
         setLocale(previousLocale);
       }

@@ -1,4 +1,4 @@
-import type * as React from 'react';
+import * as React from 'react';
 import { getNativeView, hasViewType } from '../host';
 import { EMPTY_TRAFFIC_MAP_INFO, type TrafficMapInfo } from './trafficMapInfo';
 
@@ -6,7 +6,6 @@ import { EMPTY_TRAFFIC_MAP_INFO, type TrafficMapInfo } from './trafficMapInfo';
 export interface RNTrafficMapProps {
   /** The page's record. Default the empty record. */
   trafficMapInfo?: TrafficMapInfo;
-  ref?: React.Ref<unknown>;
 }
 
 const VIEW_TYPE = 'ZQRNTrafficMap';
@@ -14,14 +13,22 @@ const VIEW_TYPE = 'ZQRNTrafficMap';
 // Checked once, at load: a host without the map view never gets it.
 const present = hasViewType(VIEW_TYPE);
 
-/** Carries a page's traffic-map record to the host ("ZQRNTrafficMap"); nothing without it. */
-export default function RNTrafficMap({
-  trafficMapInfo = EMPTY_TRAFFIC_MAP_INFO,
+/**
+ * Carries a page's traffic-map record to the host ("ZQRNTrafficMap"); nothing without it. The
+ * reference reaches the host's view; it is forwarded, since React 18 hands a function
+ * component no `ref` property.
+ */
+const RNTrafficMap = React.forwardRef<unknown, RNTrafficMapProps>(function TrafficMapView(
+  { trafficMapInfo = EMPTY_TRAFFIC_MAP_INFO },
   ref,
-}: RNTrafficMapProps) {
+) {
   if (!present) {
     return null;
   }
-  const MapView = getNativeView<RNTrafficMapProps>(VIEW_TYPE);
+  const MapView = getNativeView<RNTrafficMapProps & { ref?: React.Ref<unknown> }>(VIEW_TYPE);
   return <MapView trafficMapInfo={trafficMapInfo} ref={ref} />;
-}
+});
+
+RNTrafficMap.displayName = 'RNTrafficMap';
+
+export default RNTrafficMap;

@@ -13,6 +13,7 @@ import { NATIVE_VIEW_TYPES } from '../../host/names';
 import { getHostEntry, getSetting, isDARiz } from '../../host/install';
 import { getModule, getModuleConstant, hasOperation } from '../../host/modules';
 import { MODULE_CONTRACT, type ContractModuleName } from '../../host/contract';
+import ZQPay from '../../services/ZQPay';
 import {
   createFakeHost,
   custom,
@@ -119,6 +120,36 @@ describe('the recording fake host', () => {
     }
     expect(outcome).toBe(expected);
     expect(success).not.toHaveBeenCalled();
+  });
+
+  describe('answers through the callback in its place, the last two arguments', () => {
+    const paid = jest.fn();
+    const declined = jest.fn();
+    beforeEach(() => {
+      paid.mockClear();
+      declined.mockClear();
+    });
+
+    // A payment call hands on the caller's own callbacks, either of which may be left out.
+    it.each([
+      ['a decline, success callback only', fail('declined'), [paid], [], []],
+      ['a payment, failure callback only', succeed('paid'), [undefined, declined], [], []],
+      ['a decline, both callbacks', fail('declined'), [paid, declined], [], ['declined']],
+      ['a payment, both callbacks', succeed('paid'), [paid, declined], ['paid'], []],
+    ] as const)('%s', (_name, reply, callbacks, toPaid, toDeclined) => {
+      host.script('OrreryPayChannelModule', 'doWeiXinPay', reply);
+      ZQPay.wxPay({ order: 'A1' }, ...callbacks);
+      expect(paid.mock.calls).toEqual(toPaid.map(v => [v]));
+      expect(declined.mock.calls).toEqual(toDeclined.map(v => [v]));
+    });
+
+    it('never takes a function among the inputs for a callback', async () => {
+      const input = jest.fn();
+      host.script(LOGIN, 'login', [succeed('ok'), fail('no')]);
+      await expect(callHost(LOGIN, 'login', [input])).resolves.toBe('ok');
+      await expect(callHost(LOGIN, 'login', [input, input])).rejects.toBe('no');
+      expect(input).not.toHaveBeenCalled();
+    });
   });
 
   it('runs custom replies with the call and its callbacks', async () => {

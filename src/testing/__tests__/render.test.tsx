@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Text } from 'react-native';
 import { cleanup, screen } from '@testing-library/react-native';
+import { callHost } from '../../host/callShapes';
 import { getModule } from '../../host/modules';
 import { hasInstalled } from '../../host/install';
 import { ZQI18n, setLocale } from '../../i18n';
@@ -69,6 +70,46 @@ describe('renderWithLibrary', () => {
     view.unmount();
     expect(installed()).toBe(false);
     expect(mounted).toBe(0);
+  });
+
+  describe('undoes only its own installation on unmount', () => {
+    // Which fake host answers the login module now, by the module object the library sees.
+    const answering = () => getModule(LOGIN);
+
+    it('puts back the host the test file installed itself, scripts and all', async () => {
+      const own = createFakeHost().install();
+      own.script(LOGIN, 'isLogin', succeed('own host'));
+      renderWithLibrary(<Text>x</Text>).unmount();
+      expect(answering()).toBe(own.module(LOGIN));
+      await expect(callHost(LOGIN, 'isLogin')).resolves.toBe('own host');
+      own.uninstall();
+    });
+
+    it.each([
+      ['inner first', ['inner', 'outer']],
+      ['outer first', ['outer', 'inner']],
+    ] as const)('nested renders, unmounted %s', (_order, order) => {
+      const views = {
+        outer: renderWithLibrary(<Text>outer</Text>),
+        inner: renderWithLibrary(<Text>inner</Text>),
+      };
+      expect(answering()).toBe(views.inner.host.module(LOGIN));
+      const [first, second] = order;
+      views[first].unmount();
+      expect(answering()).toBe(views[second].host.module(LOGIN));
+      views[second].unmount();
+      expect(installed()).toBe(false);
+    });
+
+    it('leaves a host given to it installed when the test had installed it', () => {
+      const own = createFakeHost().install();
+      renderWithLibrary(<Text>x</Text>, { host: own }).unmount();
+      expect(answering()).toBe(own.module(LOGIN));
+      // Still counted as installed: a change to it reaches the library.
+      own.removeModule(LOGIN);
+      expect(answering()).toBeUndefined();
+      own.uninstall();
+    });
   });
 
   it('installs a given host with its scripts, and unmount twice does nothing more', () => {
