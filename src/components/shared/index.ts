@@ -12,3 +12,4 @@ export {
 } from './ResourceBag';
 export { followReducedMotion } from './reducedMotion';
 export { localeLabel, type LocaleLabels } from './localeLabel';
+export { RemountRule } from './remount';
