@@ -16,6 +16,7 @@ import {
   withColorTheme,
   type ColorTheme,
 } from '../../theme';
+import { RemountRule } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { withDefaults } from '../shared/defaults';
 import { subTestID } from '../shared/testID';
@@ -145,7 +146,12 @@ export class PullRefreshScrollViewBase
    */
   private parkingAt: number | null = null;
   private readonly resources = new ResourceBag();
+  private readonly mount = new RemountRule<PullRefreshScrollViewProps>();
   private initTimer: ResourceHandle | null = null;
+  /** The first move to rest is still to come (also while an unmount holds its timer back). */
+  private initPending = false;
+  /** An unmount cut a pending finish short: it comes at the next mount. */
+  private finishCut = false;
   private finishTimer: ResourceHandle | null = null;
   private settleTimer: ResourceHandle | null = null;
   private readonly web = webDragHandlers(this);
@@ -155,37 +161,70 @@ export class PullRefreshScrollViewBase
   };
 
   componentDidMount() {
-    const { refreshing, initDelay, delayTime } = withDefaults(this.props, DEFAULTS);
-    if (refreshing === true) {
-      // A second mount (StrictMode) finds the refresh running and leaves it be.
-      this.autoRefresh();
-    } else if (initDelay) {
-      this.cancelInitialMove();
-      this.initTimer = this.resources.timeout(() => this.moveTo(REST_Y, false), delayTime);
-    } else {
-      this.moveTo(REST_Y, false);
+    // Shown again (an <Activity>): what the unmount cut short carries on, nothing restarts.
+    if (this.finishCut) {
+      this.finishCut = false;
+      this.finish();
     }
+    if (this.initPending && this.mount.last !== undefined) {
+      this.scheduleInitialMove();
+    }
+    // Members, not the object: React hands a class that takes a ref a fresh copy of the same
+    // properties at every drawing.
+    this.mount.reconcile(this.props, this.applyProps, sameProps);
   }
 
-  componentDidUpdate(prevProps: PullRefreshScrollViewProps) {
-    // Only a new set of properties counts, not our own state updates. React hands a class
-    // that takes a ref a fresh props object at every update, so compare members, not objects.
-    if (sameProps(prevProps, this.props)) {
-      return;
-    }
-    if (this._isRefreshing && this.props.refreshing !== true) {
-      this.endRefresh();
-    } else if (!this._isRefreshing && this.props.refreshing === true) {
-      this.autoRefresh();
-    }
-    // A parent that has more content again (a reload) gets its footer animation back.
-    if (prevProps.loadFinished === true && this.props.loadFinished !== true) {
-      this.setLoading('dropdownLoading', false);
-    }
+  componentDidUpdate(prevProps: PullRefreshScrollViewProps, prevState: State) {
+    // Our own state updates are no new set of properties (their copy has the same members);
+    // anything else is, even when every member is the same.
+    const own = prevState !== this.state && sameProps(prevProps, this.props);
+    this.mount.reconcile(this.props, this.applyProps, own ? sameProps : undefined);
   }
 
   componentWillUnmount() {
+    this.finishCut = this.finishTimer !== null;
+    this.finishTimer = null;
+    this.initTimer = null;
+    this.settleTimer = null;
     this.resources.releaseAll();
+  }
+
+  /** Creation (no `last`), or a new set of properties against the last one applied. */
+  private readonly applyProps = (
+    props: PullRefreshScrollViewProps,
+    last: PullRefreshScrollViewProps | undefined,
+  ) => {
+    if (last === undefined) {
+      const { refreshing, initDelay } = withDefaults(props, DEFAULTS);
+      if (refreshing === true) {
+        this.autoRefresh();
+      } else if (initDelay) {
+        this.scheduleInitialMove();
+      } else {
+        this.moveTo(REST_Y, false);
+      }
+      return;
+    }
+    if (this._isRefreshing && props.refreshing !== true) {
+      this.endRefresh();
+    } else if (!this._isRefreshing && props.refreshing === true) {
+      this.autoRefresh();
+    }
+    // A parent that has more content again (a reload) gets its footer animation back.
+    if (last.loadFinished === true && props.loadFinished !== true) {
+      this.setLoading('dropdownLoading', false);
+    }
+  };
+
+  private scheduleInitialMove(): void {
+    const { delayTime } = withDefaults(this.props, DEFAULTS);
+    this.cancelInitialMove();
+    this.initPending = true;
+    this.initTimer = this.resources.timeout(() => {
+      this.initTimer = null;
+      this.initPending = false;
+      this.moveTo(REST_Y, false);
+    }, delayTime);
   }
 
   /** Starts a refresh from code, as a release past the line would. */
@@ -237,6 +276,7 @@ export class PullRefreshScrollViewBase
   private cancelInitialMove(): void {
     this.resources.clear(this.initTimer);
     this.initTimer = null;
+    this.initPending = false;
   }
 
   private setStatus(next: RefreshStatus, applied?: () => void): void {

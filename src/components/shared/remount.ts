@@ -29,14 +29,19 @@ export class RemountRule<P extends object> {
   /**
    * Applies `props` when they are not the set last applied: `apply(props, last)`, where `last`
    * is none on the first call (the instance's first mount). The same set again (an update from
-   * the component's own state, a mount again with nothing changed) applies nothing.
+   * the component's own state, a mount again with nothing changed) applies nothing. `same`
+   * decides what counts as the same set (default: the same object).
    */
-  reconcile(props: P, apply: (props: P, last: P | undefined) => void): void {
-    if (props === this.applied) {
-      return;
-    }
+  reconcile(
+    props: P,
+    apply: (props: P, last: P | undefined) => void,
+    same: (last: P, next: P) => boolean = Object.is,
+  ): void {
     const last = this.applied;
     this.applied = props;
+    if (last !== undefined && same(last, props)) {
+      return;
+    }
     apply(props, last);
   }
 
