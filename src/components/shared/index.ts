@@ -13,3 +13,4 @@ export {
 export { followReducedMotion } from './reducedMotion';
 export { localeLabel, type LocaleLabels } from './localeLabel';
 export { RemountRule } from './remount';
+export { MAX_TIMER_DELAY, timerDelay } from './timers';

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { getDevice, getDpx } from '../../../host';
 import { CT_DARK_1, ZQThemeText, withColorTheme, type ColorTheme, CT_DARK_3 } from '../../../theme';
 import { withDefaults } from '../../shared/defaults';
+import { MAX_TIMER_DELAY } from '../../shared/timers';
 import { subTestID } from '../../shared/testID';
 import { isTextChild } from '../../shared/text';
 import { themedStyle } from '../../shared/themedStyle';
@@ -54,8 +55,7 @@ const DEFAULTS = {
   location: 'bottom',
 } satisfies ZQToastProps;
 
-/** The longest delay a timer holds (2³¹ − 1 ms); a longer one would fire at once. */
-export const MAX_TIMER_DELAY = 2 ** 31 - 1;
+export { MAX_TIMER_DELAY };
 
 /**
  * The display time to use: `during` when it is a usable number (at most `MAX_TIMER_DELAY`), else
