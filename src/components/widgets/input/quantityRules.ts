@@ -23,9 +23,14 @@ function warnOnce(text: string): void {
   }
 }
 
+/** A whole number held from 1 to the largest safe one. */
+function clampWhole(n: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(1, n));
+}
+
 /** The nearest whole number from 1 to the largest safe one. */
 function nearestWhole(n: number): number {
-  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(1, Math.round(n)));
+  return clampWhole(Math.round(n));
 }
 
 /**
@@ -41,14 +46,16 @@ export function soundStep(step: unknown): number {
   return sound;
 }
 
-function soundLimit(name: string, limit: number | undefined): number | undefined {
+function soundLimit(name: 'minValue' | 'maxValue', limit: number | undefined): number | undefined {
   if (!given(limit) || (Number.isSafeInteger(limit) && limit > 0)) {
     return limit;
   }
   if (limit === Infinity && name === 'maxValue') {
     return undefined;
   }
-  const sound = nearestWhole(limit);
+  // Inward, never past the caller's limit: a maximum goes down, a minimum up (5.5 allows 5, a
+  // minimum of 1.5 asks for 2). A limit below 1 still becomes 1, the smallest the stepper holds.
+  const sound = clampWhole(name === 'maxValue' ? Math.floor(limit) : Math.ceil(limit));
   warnOnce(`${name} ${String(limit)} is not a whole positive number; using ${sound}`);
   return sound;
 }
