@@ -16,7 +16,7 @@ import {
   withColorTheme,
   type ColorTheme,
 } from '../../theme';
-import { RemountRule } from '../shared/remount';
+import { RemountRule, sameMembers } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { withDefaults } from '../shared/defaults';
 import { subTestID } from '../shared/testID';
@@ -99,15 +99,6 @@ const STATUS_GREY = '#878787';
 /** How long a web scroll must stay still to count as settled (the web has no momentum events). */
 const WEB_SETTLE_MS = 150;
 
-function sameProps(a: object, b: object): boolean {
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return (
-    keysA.length === keysB.length &&
-    keysA.every(key => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
-  );
-}
-
 function scrollMetricsOf(event: ScrollEvent | undefined): ScrollMetrics | undefined {
   return event?.nativeEvent;
 }
@@ -171,14 +162,14 @@ export class PullRefreshScrollViewBase
     }
     // Members, not the object: React hands a class that takes a ref a fresh copy of the same
     // properties at every drawing.
-    this.mount.reconcile(this.props, this.applyProps, sameProps);
+    this.mount.reconcile(this.props, this.applyProps, sameMembers);
   }
 
   componentDidUpdate(prevProps: PullRefreshScrollViewProps, prevState: State) {
     // Our own state updates are no new set of properties (their copy has the same members);
     // anything else is, even when every member is the same.
-    const own = prevState !== this.state && sameProps(prevProps, this.props);
-    this.mount.reconcile(this.props, this.applyProps, own ? sameProps : undefined);
+    const own = prevState !== this.state && sameMembers(prevProps, this.props);
+    this.mount.reconcile(this.props, this.applyProps, own ? sameMembers : undefined);
   }
 
   componentWillUnmount() {

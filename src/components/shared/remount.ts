@@ -55,3 +55,21 @@ export class RemountRule<P extends object> {
     return true;
   }
 }
+
+/**
+ * Whether two property sets hold the same names with the identical values. React hands a class
+ * a fresh copy of unchanged properties in some drawings (one that takes a ref, one under a
+ * wrapper), so a mount again compares members, not the objects.
+ */
+export function sameMembers(a: object, b: object): boolean {
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every(
+      key =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+    )
+  );
+}
