@@ -1,3 +1,5 @@
+import { safeText } from '../../../i18n/safeText';
+
 /** Limits of a quantity stepper; a 0 or absent limit counts as not given. */
 export interface QuantityLimits {
   minValue?: number;
@@ -74,7 +76,7 @@ function wholeOf(value: unknown): bigint | null {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? BigInt(Math.max(0, Math.trunc(value))) : null;
   }
-  const digits = String(value ?? '').replace(/[^0-9]/g, '');
+  const digits = safeText(value ?? '').replace(/[^0-9]/g, '');
   return digits === '' ? null : BigInt(digits);
 }
 
@@ -85,7 +87,8 @@ function wholeOf(value: unknown): bigint | null {
  */
 export function formatQuantity(text: unknown, asked: QuantityLimits = {}): string {
   const limits = soundLimits(asked);
-  const digits = String(text ?? '')
+  // Outside text of any shape: one without a text form reads as no digits, never a throw.
+  const digits = safeText(text ?? '')
     .trim()
     .replace(/[^0-9]/g, '');
   if (digits === '') {
