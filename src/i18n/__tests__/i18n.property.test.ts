@@ -9,6 +9,7 @@ afterEach(() => {
   ZQI18n.fallbacks = true;
 });
 
+const PROTOTYPE_NAMES = Object.getOwnPropertyNames(Object.prototype);
 const anyValue = fc.oneof(anyJson(), hostileString());
 /** A text that holds no placeholder, so what it writes is known. */
 const plainText = hostileString().map(text => text.split('%s').join(''));
@@ -75,10 +76,7 @@ describe(`t() over outside keys, locales and tables (${PROPERTY_RUNS} runs each)
       setLocale(locale);
       expect(ZQI18n.t(key)).toBe(text);
       expect(Object.getPrototypeOf(ZQI18n.translations)).toBe(Object.prototype);
-      expect(
-        Object.hasOwn(Object.prototype, key) &&
-          !(key in Object.getOwnPropertyNames(Object.prototype)),
-      ).toBe(Object.getOwnPropertyNames(Object.prototype).includes(key));
+      expect(Object.getOwnPropertyNames(Object.prototype)).toEqual(PROTOTYPE_NAMES);
     },
   );
 
