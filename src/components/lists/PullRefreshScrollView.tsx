@@ -23,14 +23,17 @@ import { subTestID } from '../shared/testID';
 import { themedStyle } from '../shared/themedStyle';
 import RefreshAnimation from './RefreshAnimation';
 import {
-  REFRESHING_Y,
-  REST_Y,
+  INITIAL_REFRESH_STATE,
+  refreshStep,
+  type RefreshEffect,
+  type RefreshEvent,
+  type RefreshState,
+} from './refreshMachine';
+import {
   STATUS_TEXTS,
-  dragStatus,
   finishDelay,
   reachesBottom,
   shiftPastHeader,
-  shouldReturnToRest,
   type LoadingStatus,
   type RefreshStatus,
   type ScrollMetrics,
@@ -124,18 +127,9 @@ export class PullRefreshScrollViewBase
   /** The underlying platform scroll view. */
   scrollView: ScrollView | null = null;
 
-  private _isRefreshing = false;
-  private _dragFlag = false;
-  private _onMomentumScroll = false;
-  private _unRefreshAndBacking = false;
+  /** The drag, scroll and refresh state (see `refreshStep`). */
+  private machine: RefreshState = INITIAL_REFRESH_STATE;
   private _refreshStart: number | null = null;
-  /** The status last asked for (the state may not have caught up within one event). */
-  private status: RefreshStatus = 'pullToRefresh';
-  /**
-   * Where the view was last sent to open the header. The scroll events of that move are ours,
-   * not the user's, so they must not order a return to rest.
-   */
-  private parkingAt: number | null = null;
   private readonly resources = new ResourceBag();
   private readonly mount = new RemountRule<PullRefreshScrollViewProps>();
   private initTimer: ResourceHandle | null = null;
@@ -192,15 +186,15 @@ export class PullRefreshScrollViewBase
       } else if (initDelay) {
         this.scheduleInitialMove();
       } else {
-        this.moveTo(REST_Y, false);
+        this.dispatch({ type: 'rest' });
       }
       return;
     }
-    if (this._isRefreshing && props.refreshing !== true) {
-      this.endRefresh();
-    } else if (!this._isRefreshing && props.refreshing === true) {
-      this.autoRefresh();
-    }
+    this.dispatch({
+      type: 'props',
+      refreshing: props.refreshing === true,
+      canRefresh: typeof props.onRefresh === 'function',
+    });
     // A parent that has more content again (a reload) gets its footer animation back.
     if (last.loadFinished === true && props.loadFinished !== true) {
       this.setLoading('dropdownLoading', false);
@@ -214,23 +208,13 @@ export class PullRefreshScrollViewBase
     this.initTimer = this.resources.timeout(() => {
       this.initTimer = null;
       this.initPending = false;
-      this.moveTo(REST_Y, false);
+      this.dispatch({ type: 'rest' });
     }, delayTime);
   }
 
   /** Starts a refresh from code, as a release past the line would. */
   autoRefresh(): void {
-    if (this._isRefreshing) {
-      return;
-    }
-    this.startRefresh();
-    this.moveTo(INDICATOR_BODY_MAX_SIZE, true);
-    if (typeof this.props.onRefresh === 'function') {
-      this.moveTo(REFRESHING_Y, true);
-      this.props.onRefresh();
-    } else {
-      this.endRefresh();
-    }
+    this.dispatch({ type: 'autoRefresh', canRefresh: typeof this.props.onRefresh === 'function' });
   }
 
   /** The underlying view's `scrollTo`, with a number or a record's `y` shifted past the header. */
@@ -257,26 +241,66 @@ export class PullRefreshScrollViewBase
     this.handleScrollEndDrag(event);
   }
 
-  // --- the state machine ---
+  // --- the state machine (refreshMachine.ts) and its effects ---
 
-  private moveTo(y: number, animated: boolean): void {
-    this.parkingAt = y === REST_Y ? null : y;
-    this.scrollView?.scrollTo({ x: 0, y, animated });
+  private dispatch(event: RefreshEvent): void {
+    const { state, effects } = refreshStep(this.machine, event);
+    this.machine = state;
+    // An effect may dispatch again (a refresh that ends at once finishes at once): each step
+    // starts from the state the one before it left.
+    effects.forEach(this.run);
   }
+
+  private readonly run = (effect: RefreshEffect): void => {
+    switch (effect.type) {
+      case 'scrollTo':
+        this.scrollView?.scrollTo({ x: 0, y: effect.y, animated: effect.animated });
+        return;
+      case 'status': {
+        const noteStart = effect.started
+          ? () => {
+              if (this.machine.refreshing) {
+                this._refreshStart = Date.now();
+              }
+            }
+          : undefined;
+        if (effect.changed) {
+          this.setState({ refreshStatus: effect.status }, noteStart);
+        } else {
+          noteStart?.();
+        }
+        return;
+      }
+      case 'refreshStarted':
+        // The first move to rest would hide a refresh begun before it (a parent's autoRefresh
+        // in its own mount, say); a finish still pending from the last refresh must not end
+        // this one.
+        this.cancelInitialMove();
+        this.resources.clear(this.finishTimer);
+        this.finishTimer = null;
+        this._refreshStart = null;
+        return;
+      case 'callOnRefresh':
+        this.props.onRefresh?.();
+        return;
+      case 'refreshEnded': {
+        const elapsed = this._refreshStart === null ? null : Date.now() - this._refreshStart;
+        this._refreshStart = null;
+        const delay = finishDelay(elapsed);
+        if (delay > 0) {
+          this.resources.clear(this.finishTimer);
+          this.finishTimer = this.resources.timeout(this.finish, delay);
+        } else {
+          this.finish();
+        }
+      }
+    }
+  };
 
   private cancelInitialMove(): void {
     this.resources.clear(this.initTimer);
     this.initTimer = null;
     this.initPending = false;
-  }
-
-  private setStatus(next: RefreshStatus, applied?: () => void): void {
-    if (this.status === next) {
-      applied?.();
-      return;
-    }
-    this.status = next;
-    this.setState({ refreshStatus: next }, applied);
   }
 
   private setLoading(loadingStatus: LoadingStatus, noLoadingMore: boolean): void {
@@ -286,40 +310,9 @@ export class PullRefreshScrollViewBase
     }
   }
 
-  private startRefresh(): void {
-    this._isRefreshing = true;
-    // The first move to rest would hide a refresh begun before it (a parent's autoRefresh in
-    // its own mount, say).
-    this.cancelInitialMove();
-    // A finish still pending from the last refresh must not end this one.
-    this.resources.clear(this.finishTimer);
-    this.finishTimer = null;
-    this._refreshStart = null;
-    this.setStatus('refreshing', () => {
-      if (this._isRefreshing) {
-        this._refreshStart = Date.now();
-      }
-    });
-  }
-
-  private endRefresh(): void {
-    this._isRefreshing = false;
-    const elapsed = this._refreshStart === null ? null : Date.now() - this._refreshStart;
-    this._refreshStart = null;
-    const delay = finishDelay(elapsed);
-    if (delay > 0) {
-      this.resources.clear(this.finishTimer);
-      this.finishTimer = this.resources.timeout(this.finish, delay);
-    } else {
-      this.finish();
-    }
-  }
-
   private readonly finish = () => {
     this.finishTimer = null;
-    this._isRefreshing = false;
-    this.setStatus('refreshDone');
-    this.moveTo(REST_Y, true);
+    this.dispatch({ type: 'finish' });
   };
 
   private loadMoreTest(metrics: ScrollMetrics | undefined): void {
@@ -338,28 +331,8 @@ export class PullRefreshScrollViewBase
   }
 
   private readonly handleScroll = (event: ScrollEvent) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y === REST_Y || Math.abs(y - REST_Y) === REST_Y) {
-      this._unRefreshAndBacking = false;
-    }
-    if (this.parkingAt !== null && Math.abs(y - this.parkingAt) < 1) {
-      this.parkingAt = null;
-    }
-    if (y < REST_Y) {
-      if (this._dragFlag) {
-        if (!this._isRefreshing) {
-          this.setStatus(dragStatus(y));
-        }
-      } else if (
-        this.parkingAt === null &&
-        !this._unRefreshAndBacking &&
-        shouldReturnToRest(y, this._onMomentumScroll, this.status)
-      ) {
-        this._unRefreshAndBacking = true;
-        this.moveTo(REST_Y, true);
-      }
-    }
-    if (Platform.OS === 'web' && !this._dragFlag) {
+    this.dispatch({ type: 'scroll', y: event.nativeEvent.contentOffset.y });
+    if (Platform.OS === 'web' && !this.machine.dragging) {
       this.settleOnWeb();
     }
     this.props.onScroll?.(event);
@@ -375,9 +348,8 @@ export class PullRefreshScrollViewBase
   }
 
   private readonly handleScrollBeginDrag = (event: ScrollEvent) => {
-    this._dragFlag = true;
     this.cancelInitialMove();
-    this.parkingAt = null;
+    this.dispatch({ type: 'dragBegin' });
     if (this.state.opacity !== 1) {
       this.setState({ opacity: 1 });
     }
@@ -385,35 +357,22 @@ export class PullRefreshScrollViewBase
   };
 
   private readonly handleScrollEndDrag = (event: ScrollEvent) => {
-    const y = event.nativeEvent.contentOffset.y;
-    this._dragFlag = false;
-    if (this._isRefreshing) {
-      if (y <= REST_Y) {
-        this.moveTo(0, true);
-      }
-    } else if (this.status === 'releaseToRefresh') {
-      this.startRefresh();
-      if (typeof this.props.onRefresh === 'function') {
-        this.moveTo(REFRESHING_Y, true);
-        this.props.onRefresh();
-      } else {
-        this.endRefresh();
-      }
-    } else if (y <= REST_Y) {
-      this.moveTo(REST_Y, true);
-    }
+    this.dispatch({
+      type: 'dragEnd',
+      y: event.nativeEvent.contentOffset.y,
+      canRefresh: typeof this.props.onRefresh === 'function',
+    });
     this.loadMoreTest(scrollMetricsOf(event));
     this.props.onScrollEndDrag?.(event);
   };
 
   private readonly handleMomentumScrollBegin = (event: ScrollEvent) => {
-    this._onMomentumScroll = true;
-    this.parkingAt = null;
+    this.dispatch({ type: 'momentumBegin' });
     this.props.onMomentumScrollBegin?.(event);
   };
 
   private readonly handleMomentumScrollEnd = (event: ScrollEvent) => {
-    this._onMomentumScroll = false;
+    this.dispatch({ type: 'momentumEnd' });
     this.loadMoreTest(scrollMetricsOf(event));
     this.props.onMomentumScrollEnd?.(event);
   };
