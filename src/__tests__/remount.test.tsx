@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ZQButton from '../components/ZQButton';
 import ZQTouchable from '../components/ZQTouchable';
 import ZQTouchableWithoutFeedback from '../components/ZQTouchableWithoutFeedback';
+import ZQDialog2 from '../components/dialogs/ZQDialog2';
 import ZQDrawerLayout from '../components/layout/ZQDrawerLayout';
 import ZQIndexFlatList from '../components/lists/ZQIndexFlatList';
 import ZQInteractionLazyRenderer from '../components/lists/ZQInteractionLazyRenderer';
@@ -33,6 +34,7 @@ import ZQSecurityVerify from '../native_views/ZQSecurityVerify';
 import ZQVideoPlayer from '../native_views/ZQVideoPlayer';
 import ZQVideoPlayerV2 from '../native_views/ZQVideoPlayerV2';
 import { standIns } from '../native_views/__tests__/standIns';
+import type { WebPagerViewProps } from '../native_views/ZQNativeViewPager';
 import NavigationBar from '../navigation/NavigationBar';
 import { NavMoreButton } from '../navigation/NavMoreButton';
 import {
@@ -139,6 +141,10 @@ const layout = (testID: string, width: number) =>
   });
 const nativeProps = (type: string) =>
   screen.getByTestId(`native:${type}`).props as Record<string, (event: unknown) => void>;
+
+interface PagerHandle {
+  setPage(page: number): void;
+}
 
 function Page({ navigation }: { navigation: PageNavigation }) {
   return <Text>{`page ${navigation.state.routeName}`}</Text>;
@@ -717,6 +723,53 @@ const rows: [string, () => Promise<void> | void][] = [
       expect(s.host.viewCommands('ZQExperimentalCustomView').map(c => c.command)).toEqual([
         3, 4, 3, 4,
       ]);
+    },
+  ],
+  [
+    'ZQNativeViewPager (web): setPage reports the page, scrollEnabled given while hidden holds',
+    () => {
+      // The web build's pager; the plain path resolves to the native one here.
+      const WebPager = (
+        require('../native_views/ZQNativeViewPager.tsx') as {
+          default: React.ComponentType<WebPagerViewProps & React.RefAttributes<PagerHandle>>;
+        }
+      ).default;
+      const onPageSelected = jest.fn();
+      const ref = React.createRef<PagerHandle>();
+      const s = stage(
+        (p: { scrollEnabled: boolean }) => (
+          <WebPager ref={ref} testID="pager" onPageSelected={onPageSelected} {...p}>
+            <Text>one</Text>
+            <Text>two</Text>
+            <Text>three</Text>
+          </WebPager>
+        ),
+        { scrollEnabled: true },
+      );
+      act(() => ref.current!.setPage(1));
+      s.cycle({ scrollEnabled: false });
+      expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+      act(() => ref.current!.setPage(2));
+      expect(onPageSelected.mock.calls.map(([e]) => e.nativeEvent.position)).toEqual([1, 2]);
+    },
+  ],
+  [
+    'ZQDialog2: a press on the overlay reaches the latest onClose',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { onClose: () => void }) => (
+          <ZQDialog2 testID="dlg" show {...p}>
+            <Text>body</Text>
+          </ZQDialog2>
+        ),
+        { onClose: first },
+      );
+      fireEvent.press(screen.getByTestId('dlg-overlay', { includeHiddenElements: true }));
+      s.cycle({ onClose: second });
+      fireEvent.press(screen.getByTestId('dlg-overlay', { includeHiddenElements: true }));
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     },
   ],
   [
