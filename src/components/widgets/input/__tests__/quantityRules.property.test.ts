@@ -58,7 +58,8 @@ describe(`stepper rules over outside values (${PROPERTY_RUNS} runs each)`, () =>
         expect(down).toMatch(DIGITS);
         expect(BigInt(down) < BigInt(state.value)).toBe(true);
         const min = asked.minValue;
-        if (typeof min === 'number' && Number.isFinite(min) && min >= 1) {
+        // Limits are held as safe whole numbers: one beyond 2^53 is capped there.
+        if (typeof min === 'number' && min >= 1 && min <= Number.MAX_SAFE_INTEGER) {
           expect(Number(down)).toBeGreaterThanOrEqual(min);
         }
       }
