@@ -1,7 +1,41 @@
 import * as React from 'react';
-import { Image, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ZQButton from '../components/ZQButton';
+import ZQTouchable from '../components/ZQTouchable';
+import ZQTouchableWithoutFeedback from '../components/ZQTouchableWithoutFeedback';
+import ZQDialog2 from '../components/dialogs/ZQDialog2';
+import ZQDrawerLayout from '../components/layout/ZQDrawerLayout';
+import ZQIndexFlatList from '../components/lists/ZQIndexFlatList';
+import ZQInteractionLazyRenderer from '../components/lists/ZQInteractionLazyRenderer';
+import ZQScrollTop from '../components/lists/ZQScrollTop';
+import ZQScrollView from '../components/lists/ZQScrollView';
+import { gestures } from '../components/lists/__tests__/scrollEvents';
+import ZQMarquee from '../components/text/ZQMarquee';
+import ZQTextCarousel from '../components/text/ZQTextCarousel';
 import ZQImage2 from '../components/widgets/image/ZQImage2';
+import ZQQuantity from '../components/widgets/input/ZQQuantity';
+import ZQSearchInput from '../components/widgets/input/ZQSearchInput';
+import ZQPicker from '../components/widgets/picker/ZQPicker';
+import ZQQRcode from '../components/widgets/qrcode/ZQQRcode';
+import ZQRadioGroup from '../components/widgets/selection/ZQRadioGroup';
+import ZQSegmentedControl from '../components/widgets/selection/ZQSegmentedControl';
+import ZQSwitch from '../components/widgets/selection/ZQSwitch';
+import ZQNetworkErrorView from '../components/widgets/status/ZQNetworkErrorView';
+import ZQNoDataView from '../components/widgets/status/ZQNoDataView';
+import ZQCountDown from '../components/widgets/time/ZQCountDown';
+import ZQToast from '../components/widgets/toast/ZQToast';
+import ZQExperimentalCustomItemView from '../native_views/ZQExperimentalCustomItemView';
+import ZQLottieLoadingView from '../native_views/ZQLottieLoadingView';
+import ZQNativeBlurViewPager from '../native_views/ZQNativeBlurViewPager';
+import ZQNativeCustomBookViewPager from '../native_views/ZQNativeCustomBookViewPager';
+import ZQNativeCustomViewPager from '../native_views/ZQNativeCustomViewPager';
+import ZQSecurityVerify from '../native_views/ZQSecurityVerify';
+import ZQVideoPlayer from '../native_views/ZQVideoPlayer';
+import ZQVideoPlayerV2 from '../native_views/ZQVideoPlayerV2';
+import { standIns } from '../native_views/__tests__/standIns';
+import type { WebPagerViewProps } from '../native_views/ZQNativeViewPager';
+import NavigationBar from '../navigation/NavigationBar';
 import { NavMoreButton } from '../navigation/NavMoreButton';
 import {
   NavActions,
@@ -12,140 +46,826 @@ import { Route } from '../navigation/Route';
 import { Router } from '../navigation/Router';
 import type { RouterHistory } from '../navigation/RouterHistory';
 import { createStackNavigator } from '../navigation/StackNavigator';
-import { createFakeHost, type FakeHost } from '../testing';
+import {
+  createFakeHost,
+  renderWithLibrary,
+  succeed,
+  type FakeHost,
+  type TestElement,
+} from '../testing';
+import { CT_DARK_1, ThemeProvider, ZQText, ZQThemeText } from '../theme';
+import TrafficMapComponent from '../traffic_map/TrafficMapComponent';
+import RNTrafficMapView from '../traffic_map/RNTrafficMapView';
+import { Activity } from './activity';
 
 // React may unmount and mount the same instance again: StrictMode does it in development, and a
-// hidden `<Activity>` shown again does it in production. Each component must work as before.
+// hidden `<Activity>` shown again does it in production, having drawn the hidden subtree with
+// new properties and no `componentDidUpdate`. Each row does a component's main work, then hides
+// it, changes a property, shows it, works again, and checks the outcome.
 
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
+  findNodeHandle: (target: unknown) => (target == null ? null : 7),
 }));
 
-const Activity = (React as unknown as { Activity: React.ComponentType<ActivityProps> }).Activity;
-interface ActivityProps {
-  mode: 'visible' | 'hidden';
-  children?: React.ReactNode;
+const VIEW_TYPES = [
+  'RTCOrreryCardItemView',
+  'RTCOrreryVerifyViewManager',
+  'ZQCustomIjkPlayer',
+  'ZQCustomIjkNewPlayer',
+  'ZQRNTrafficMap',
+];
+
+/** A component drawn from properties, that a test hides, changes and shows again. */
+interface Stage<P> {
+  host: FakeHost;
+  /** A new set of properties, as a parent's redrawing gives. */
+  set(change: Partial<P>): void;
+  /**
+   * Hides the element drawn now, draws it with `change` while hidden, and shows it. Without a
+   * change the same element is shown again (no new set of properties).
+   */
+  cycle(change?: Partial<P>): void;
+}
+
+function stage<P extends object>(
+  make: (props: P) => React.ReactElement,
+  props: P,
+  host: FakeHost = createFakeHost({ viewComponents: standIns(VIEW_TYPES) }),
+): Stage<P> {
+  let current = props;
+  let element = make(current);
+  const view = renderWithLibrary(<Activity mode="visible">{element}</Activity>, { host });
+  const draw = (mode: 'visible' | 'hidden') =>
+    act(() => view.rerender(<Activity mode={mode}>{element}</Activity>));
+  return {
+    host: view.host,
+    set(change) {
+      current = { ...current, ...change };
+      element = make(current);
+      draw('visible');
+    },
+    cycle(change) {
+      draw('hidden');
+      if (change !== undefined) {
+        current = { ...current, ...change };
+        element = make(current);
+        draw('hidden');
+      }
+      draw('visible');
+    },
+  };
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const translate = (testID: string, axis: 'translateX' | 'translateY') => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+  const transform = (style.transform ?? []) as Record<string, number>[];
+  return transform.find(t => axis in t)?.[axis] ?? 0;
+};
+const widthOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { width?: number }).width;
+const texts = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node: TestElement) => node.type === 'Text')
+    .map((node: TestElement) => [node.props.children].flat().join(''));
+const layout = (testID: string, width: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+  });
+const nativeProps = (type: string) =>
+  screen.getByTestId(`native:${type}`).props as Record<string, (event: unknown) => void>;
+
+interface PagerHandle {
+  setPage(page: number): void;
 }
 
 function Page({ navigation }: { navigation: PageNavigation }) {
   return <Text>{`page ${navigation.state.routeName}`}</Text>;
 }
 
-/** Draws an element, then makes React unmount and mount the same instances again. */
-type Remount = (ui: React.ReactElement) => void;
+/** The host's pager view: keeps its properties and answers `playAndPause`. */
+const playAndPause = jest.fn();
+class HostPager extends React.Component<Record<string, unknown>> {
+  playAndPause(value: unknown) {
+    playAndPause(value);
+  }
+  render() {
+    return <View {...this.props} testID="host-pager" />;
+  }
+}
+const pagerHost = () =>
+  createFakeHost({ viewComponents: standIns(VIEW_TYPES) }).install({
+    entries: { ZQExperimentalCustomView: HostPager },
+    pieces: { bookPagerView: HostPager },
+  });
+const pages = (...names: string[]) => names.map(name => <Text key={name}>{name}</Text>);
 
-const remounts: [string, Remount][] = [
-  ['StrictMode', ui => render(<React.StrictMode>{ui}</React.StrictMode>)],
+const rows: [string, () => Promise<void> | void][] = [
   [
-    'an Activity hidden and shown',
-    ui => {
-      const view = render(<Activity mode="visible">{ui}</Activity>);
-      view.rerender(<Activity mode="hidden">{ui}</Activity>);
-      view.rerender(<Activity mode="visible">{ui}</Activity>);
-    },
-  ],
-];
-
-const SLIDE = 'OrreryNavigationModule';
-
-/** Each component: draw it through `remount`, then check it still does its work. */
-const components: [string, (remount: Remount, host: FakeHost) => Promise<void>][] = [
-  [
-    'StackNavigator: actions apply and transitions end',
-    async remount => {
-      const Navigator = createStackNavigator({
-        a: { screen: Page, slidePopEnabled: true },
-        b: { screen: Page, slidePopEnabled: true },
-      });
-      const ref = React.createRef<NavigatorHandle>();
-      remount(<Navigator ref={ref} />);
-      let pushed = false;
-      act(() => {
-        pushed = ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' });
-        jest.advanceTimersByTime(1000);
-      });
-      expect(pushed).toBe(true);
-      // Its transition ended: the page below is covered (display none), so only "b" is seen.
-      expect(screen.queryByText('page a')).toBeNull();
-      expect(screen.getByText('page b')).toBeTruthy();
-    },
-  ],
-  [
-    'Router: navigation changes reach the host',
-    async (remount, host) => {
-      const ref = React.createRef<Router>();
-      remount(
-        <Router ref={ref}>
-          <Route key="a" component={Page} />
-          <Route key="b" component={Page} />
-        </Router>,
+    'ZQDrawerLayout: opens, follows visible changed while hidden, closes on the overlay',
+    () => {
+      const onDrawerOpen = jest.fn();
+      const onDrawerClose = jest.fn();
+      const s = stage(
+        (p: { visible: boolean }) => (
+          <ZQDrawerLayout
+            testID="d"
+            drawerWidth={300}
+            onDrawerOpen={onDrawerOpen}
+            onDrawerClose={onDrawerClose}
+            {...p}
+          >
+            <Text>Filters</Text>
+          </ZQDrawerLayout>
+        ),
+        { visible: false },
       );
-      // Told once, whatever the number of constructions and mounts.
-      expect(host.callsOf(SLIDE, 'allowSlidePopVC').map(c => c.args[0])).toEqual([true]);
-      act(() => {
-        (ref.current!.router as RouterHistory).push('b');
-        jest.advanceTimersByTime(1000);
-      });
-      expect(host.callsOf(SLIDE, 'allowSlidePopVC').map(c => c.args[0])).toEqual([true, false]);
+      s.set({ visible: true });
+      advance(300);
+      expect(onDrawerOpen).toHaveBeenCalledTimes(1);
+      s.cycle({ visible: false });
+      s.cycle({ visible: true });
+      const closed = widthOf('d-shade')!;
+      advance(300);
+      expect(onDrawerOpen).toHaveBeenCalledTimes(2);
+      expect(widthOf('d-shade')).toBe(closed - 300);
+      fireEvent.press(screen.getByLabelText('返回'));
+      advance(300);
+      expect(onDrawerClose).toHaveBeenCalledTimes(1);
     },
   ],
   [
-    'NavMoreButton: the menu opens',
-    async remount => {
-      remount(<NavMoreButton testID="more" />);
+    'ZQScrollView: a pull refreshes, refreshing ended while hidden ends it, a pull refreshes again',
+    () => {
+      const onRefresh = jest.fn();
+      const children = <Text>rows</Text>;
+      const s = stage(
+        (p: { refreshing: boolean }) => (
+          <ZQScrollView testID="sv" onRefresh={onRefresh} {...p}>
+            {children}
+          </ZQScrollView>
+        ),
+        { refreshing: false },
+      );
+      const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+      advance(20);
+      gestures(screen.getByTestId('sv')).pull(132, 40);
+      s.set({ refreshing: true });
+      scrollTo.mockClear();
+      s.cycle({ refreshing: false });
+      advance(1000);
+      expect(screen.getByTestId('sv-status').props.children).toBe('刷新完成');
+      // Only its own return to rest: not sent back to rest a second time by the mount.
+      expect(scrollTo.mock.calls.map(([t]) => (t as { y: number }).y)).toEqual([132]);
+      gestures(screen.getByTestId('sv')).pull(132, 40);
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'ZQTextCarousel: steps, back on the first row of a list changed while hidden, steps again',
+    () => {
+      const row = () => -translate('c-column', 'translateY') / 30;
+      const s = stage(
+        (p: { dataSource: string[] }) => (
+          <ZQTextCarousel
+            testID="c"
+            interval={1000}
+            duration={100}
+            renderRow={(e: string) => <Text>{e}</Text>}
+            {...p}
+          />
+        ),
+        { dataSource: ['a', 'b', 'c'] },
+      );
+      advance(1200);
+      expect(row()).toBe(1);
+      s.cycle({ dataSource: ['x', 'y', 'z'] });
+      expect(row()).toBe(0);
+      advance(1200);
+      expect(row()).toBe(1);
+    },
+  ],
+  [
+    'ZQMarquee: runs, runs on at a speed changed while hidden',
+    () => {
+      const s = stage(
+        (p: { speed: number }) => (
+          <ZQMarquee testID="m" {...p}>
+            Free shipping today
+          </ZQMarquee>
+        ),
+        { speed: 30 },
+      );
+      layout('m', 210);
+      layout('m-text', 90);
+      advance(1000);
+      expect(translate('m-track', 'translateX')).toBeCloseTo(-30, 0);
+      s.cycle({ speed: 60 });
+      advance(500);
+      expect(translate('m-track', 'translateX')).toBeCloseTo(-60, 0);
+    },
+  ],
+  [
+    'ZQCountDown: ticks, ticks at an interval changed while hidden, ends once',
+    () => {
+      const onEnd = jest.fn();
+      const s = stage(
+        (p: { interval: number }) => (
+          <ZQCountDown testID="cd" leftTime={10000} onEnd={onEnd} {...p} />
+        ),
+        { interval: 1000 },
+      );
+      advance(1000);
+      expect(texts('cd').at(-1)).toBe('09');
+      s.cycle({ interval: 3000 });
+      advance(1000);
+      expect(texts('cd').at(-1)).toBe('09');
+      advance(2000);
+      expect(texts('cd').at(-1)).toBe('06');
+      advance(20000);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    },
+  ],
+  [
+    'ZQQuantity: plus steps, a maximum given while hidden holds',
+    () => {
+      const onChangeText = jest.fn();
+      const s = stage(
+        (p: { maxValue?: number }) => (
+          <ZQQuantity testID="q" value="1" onChangeText={onChangeText} {...p} />
+        ),
+        {},
+      );
+      fireEvent.press(screen.getByTestId('q-plus'));
+      expect(onChangeText).toHaveBeenLastCalledWith('2');
+      s.cycle({ maxValue: 2 });
+      fireEvent.press(screen.getByTestId('q-plus'));
+      expect(screen.getByTestId('q-input').props.value).toBe('2');
+    },
+  ],
+  [
+    'ZQSearchInput: typing shows the clear button, which clears through the latest handler',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { onChangeText: (t: string) => void }) => <ZQSearchInput testID="s" {...p} />,
+        { onChangeText: first },
+      );
+      fireEvent.changeText(screen.getByTestId('s-input'), 'shoes');
+      expect(first).toHaveBeenCalledWith('shoes');
+      s.cycle({ onChangeText: second });
+      fireEvent.press(screen.getByTestId('s-clear'));
+      expect(second).toHaveBeenCalledWith('');
+    },
+  ],
+  [
+    'ZQSegmentedControl: a press selects, a selection given while hidden shows',
+    () => {
+      const onChange = jest.fn();
+      const s = stage(
+        (p: { selectedIndex: number }) => (
+          <ZQSegmentedControl testID="seg" values={['a', 'b', 'c']} onChange={onChange} {...p} />
+        ),
+        { selectedIndex: 0 },
+      );
+      fireEvent.press(screen.getByTestId('seg-segment-1'));
+      expect(onChange).toHaveBeenLastCalledWith(1);
+      s.cycle({ selectedIndex: 2 });
+      expect(screen.getByTestId('seg-segment-2')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: true }),
+      );
+      fireEvent.press(screen.getByTestId('seg-segment-0'));
+      expect(onChange).toHaveBeenLastCalledWith(0);
+    },
+  ],
+  [
+    'ZQSwitch: a press asks, a value given while hidden shows',
+    () => {
+      const onChange = jest.fn();
+      const s = stage(
+        (p: { value: boolean }) => <ZQSwitch testID="sw" onChange={onChange} {...p} />,
+        { value: false },
+      );
+      fireEvent.press(screen.getByTestId('sw'));
+      s.cycle({ value: true });
+      expect(screen.getByTestId('sw')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: true }),
+      );
+      fireEvent.press(screen.getByTestId('sw'));
+      expect(onChange).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'ZQRadioGroup: a press selects through the latest handler',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { onSelect: (o: string, i: number) => void }) => (
+          <ZQRadioGroup
+            testID="r"
+            options={['a', 'b']}
+            renderOption={(o: string) => <Text>{o}</Text>}
+            {...p}
+          />
+        ),
+        { onSelect: first },
+      );
+      fireEvent.press(screen.getByTestId('r-option-1'));
+      expect(first).toHaveBeenCalledWith('b', 1);
+      s.cycle({ onSelect: second });
+      fireEvent.press(screen.getByTestId('r-option-0'));
+      expect(second).toHaveBeenCalledWith('a', 0);
+    },
+  ],
+  [
+    'ZQToast: its display time survives a hide, and a toast shown while hidden times out',
+    () => {
+      const onHide = jest.fn();
+      const s = stage(
+        (p: { show: boolean }) => (
+          <ZQToast testID="t" during={1000} onHide={onHide} {...p}>
+            Saved
+          </ZQToast>
+        ),
+        { show: false },
+      );
+      s.set({ show: true });
+      advance(600);
+      s.cycle();
+      advance(400);
+      expect(onHide).toHaveBeenCalledTimes(1);
+      s.cycle({ show: false });
+      s.cycle({ show: true });
+      advance(1000);
+      expect(onHide).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'ZQImage2: a failing address is reported once, and a new one given while hidden once',
+    async () => {
+      jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('gone'));
+      const onError = jest.fn();
+      const s = stage(
+        (p: { uri: string }) => <ZQImage2 source={{ uri: p.uri }} onError={onError} />,
+        { uri: 'https://example.com/a.png' },
+      );
+      await act(async () => undefined);
+      expect(onError).toHaveBeenCalledTimes(1);
+      s.cycle();
+      await act(async () => undefined);
+      expect(onError).toHaveBeenCalledTimes(1);
+      s.cycle({ uri: 'https://example.com/b.png' });
+      await act(async () => undefined);
+      expect(onError).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'ZQScrollTop: shows past the threshold, follows a value given while hidden',
+    () => {
+      const first = new Animated.Value(0);
+      const second = new Animated.Value(0);
+      const onPress = jest.fn();
+      const s = stage(
+        (p: { scrollY: Animated.Value }) => (
+          <ZQScrollTop testID="top" threshold={100} onPress={onPress} {...p} />
+        ),
+        { scrollY: first },
+      );
+      act(() => first.setValue(200));
+      expect(screen.getByTestId('top')).toBeTruthy();
+      s.cycle({ scrollY: second });
+      act(() => second.setValue(0));
+      expect(screen.queryByTestId('top')).toBeNull();
+      act(() => second.setValue(300));
+      fireEvent.press(screen.getByTestId('top'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  ],
+  [
+    'ZQIndexFlatList: a press on the bar jumps, a bar given while hidden is drawn',
+    () => {
+      const s = stage(
+        (p: { stickBarData: string[] }) => (
+          <ZQIndexFlatList<string>
+            testID="list"
+            data={['A', 'B', 'C']}
+            initialNumToRender={3}
+            stickyBarItemHeight={20}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            keyExtractor={item => item}
+            {...p}
+          />
+        ),
+        { stickBarData: ['A', 'B', 'C'] },
+      );
+      const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+      fireEvent.press(screen.getAllByText('C').at(-1)!);
+      const jumps = scrollTo.mock.calls.length;
+      expect(jumps).toBeGreaterThan(0);
+      s.cycle({ stickBarData: ['A', 'B', 'Z'] });
+      fireEvent.press(screen.getByText('Z'));
+      expect(scrollTo.mock.calls.length).toBeGreaterThan(jumps);
+    },
+  ],
+  [
+    'ZQInteractionLazyRenderer: draws after interactions once, and a new render given while hidden',
+    async () => {
+      const onRendered = jest.fn();
+      const s = stage(
+        (p: { word: string }) => (
+          <ZQInteractionLazyRenderer render={() => <Text>{p.word}</Text>} onRendered={onRendered} />
+        ),
+        { word: 'first' },
+      );
+      advance(100);
+      await act(async () => undefined);
+      expect(screen.getByText('first')).toBeTruthy();
+      s.cycle({ word: 'second' });
+      advance(100);
+      await act(async () => undefined);
+      expect(screen.getByText('second')).toBeTruthy();
+      expect(onRendered).toHaveBeenCalledTimes(1);
+    },
+  ],
+  [
+    'ZQButton, ZQTouchable, ZQTouchableWithoutFeedback: a press reaches the latest handler',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { onPress: () => void }) => (
+          <>
+            <ZQButton testID="b" {...p}>
+              Buy
+            </ZQButton>
+            <ZQTouchable testID="t" {...p}>
+              <Text>t</Text>
+            </ZQTouchable>
+            <ZQTouchableWithoutFeedback testID="w" {...p}>
+              <Text>w</Text>
+            </ZQTouchableWithoutFeedback>
+          </>
+        ),
+        { onPress: first },
+      );
+      ['b', 't', 'w'].forEach(id => fireEvent.press(screen.getByTestId(id)));
+      expect(first).toHaveBeenCalledTimes(3);
+      s.cycle({ onPress: second });
+      ['b', 't', 'w'].forEach(id => fireEvent.press(screen.getByTestId(id)));
+      expect(second).toHaveBeenCalledTimes(3);
+    },
+  ],
+  [
+    'ZQPicker and ZQPickerItem: a choice reaches the latest handler',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { onValueChange: (v: unknown) => void }) => (
+          <ZQPicker testID="p" show onClose={jest.fn()} {...p}>
+            <ZQPicker.Item label="One" value="1" />
+            <ZQPicker.Item label="Two" value="2" />
+          </ZQPicker>
+        ),
+        { onValueChange: first },
+      );
+      fireEvent.press(screen.getByTestId('p-entry-1'));
+      expect(first).toHaveBeenCalledWith('2');
+      s.cycle({ onValueChange: second });
+      fireEvent.press(screen.getByTestId('p-entry-0'));
+      expect(second).toHaveBeenCalledWith('1');
+    },
+  ],
+  [
+    'ZQQRcode and its canvas: a value given while hidden is drawn',
+    () => {
+      const s = stage((p: { value: string }) => <ZQQRcode testID="qr" {...p} />, {
+        value: 'first-value',
+      });
+      const page = () => JSON.stringify(screen.toJSON());
+      const first = page();
+      s.cycle({ value: 'second-value' });
+      const second = page();
+      expect(second).not.toBe(first);
+      s.cycle({ value: 'first-value' });
+      expect(page()).toBe(first);
+    },
+  ],
+  [
+    'ZQNetworkErrorView and ZQNoDataView: their buttons reach the latest handler',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { on: () => void }) => (
+          <>
+            <ZQNetworkErrorView testID="err" onRetry={p.on} />
+            <ZQNoDataView testID="none" buttonText="Go" buttonOnClick={p.on} />
+          </>
+        ),
+        { on: first },
+      );
+      fireEvent.press(screen.getByText('重新加载'));
+      fireEvent.press(screen.getByTestId('none-button'));
+      expect(first).toHaveBeenCalledTimes(2);
+      s.cycle({ on: second });
+      fireEvent.press(screen.getByText('重新加载'));
+      fireEvent.press(screen.getByTestId('none-button'));
+      expect(second).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'NavMoreButton: the menu opens, and again after a hide',
+    () => {
+      const s = stage((p: { rightBgColor: string }) => <NavMoreButton testID="more" {...p} />, {
+        rightBgColor: 'white',
+      });
+      fireEvent.press(screen.getByLabelText('更多按钮'));
+      expect(screen.getByTestId('more-menu')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('more-backdrop'));
+      expect(screen.queryByTestId('more-menu')).toBeNull();
+      s.cycle({ rightBgColor: 'black' });
       fireEvent.press(screen.getByLabelText('更多按钮'));
       expect(screen.getByTestId('more-menu')).toBeTruthy();
     },
   ],
   [
-    'ZQImage2: a failing address is reported once',
-    async remount => {
-      jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('gone'));
-      const onError = jest.fn();
-      remount(<ZQImage2 source={{ uri: 'https://example.com/a.png' }} onError={onError} />);
+    'NavigationBar: the back button goes back, a title given while hidden shows',
+    () => {
+      const goBack = jest.fn();
+      const s = stage(
+        (p: { Title: string }) => (
+          <NavigationBar
+            testID="bar"
+            router={{ goBack, addRoute: jest.fn(), setRouter: jest.fn(), setNavigator: jest.fn() }}
+            {...p}
+          />
+        ),
+        { Title: 'First' },
+      );
+      fireEvent.press(screen.getByTestId('bar-back'));
+      s.cycle({ Title: 'Second' });
+      expect(screen.getByText('Second')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('bar-back'));
+      expect(goBack).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'StackNavigator: a push ends its transition, and one cut by a hide ends when shown',
+    () => {
+      const Navigator = createStackNavigator({
+        a: { screen: Page, slidePopEnabled: true },
+        b: { screen: Page, slidePopEnabled: true },
+        c: { screen: Page, slidePopEnabled: true },
+      });
+      const ref = React.createRef<NavigatorHandle>();
+      const s = stage((_p: object) => <Navigator ref={ref} />, {});
+      act(() => {
+        ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' });
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByText('page a')).toBeNull();
+      act(() => {
+        ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'c' });
+      });
+      s.cycle();
+      expect(screen.queryByText('page b')).toBeNull();
+      expect(screen.getByText('page c')).toBeTruthy();
+    },
+  ],
+  [
+    'Router: navigation changes reach the host, told once whatever the mounts',
+    () => {
+      const ref = React.createRef<Router>();
+      const s = stage(
+        (_p: object) => (
+          <Router ref={ref}>
+            <Route key="a" component={Page} />
+            <Route key="b" component={Page} />
+          </Router>
+        ),
+        {},
+      );
+      const SLIDE = 'OrreryNavigationModule';
+      expect(s.host.callsOf(SLIDE, 'allowSlidePopVC').map(c => c.args[0])).toEqual([true]);
+      s.cycle();
+      act(() => {
+        (ref.current!.router as RouterHistory).push('b');
+        jest.advanceTimersByTime(1000);
+      });
+      expect(s.host.callsOf(SLIDE, 'allowSlidePopVC').map(c => c.args[0])).toEqual([true, false]);
+    },
+  ],
+  [
+    'ThemeProvider, withColorTheme, ZQThemeText and ZQText: a theme given while hidden is drawn',
+    () => {
+      const s = stage(
+        (p: { colorTheme: string }) => (
+          <ThemeProvider {...p}>
+            <ZQThemeText testID="themed">themed</ZQThemeText>
+            <ZQText testID="plain">plain</ZQText>
+            <ZQSwitch testID="sw" value />
+          </ThemeProvider>
+        ),
+        { colorTheme: 'light' },
+      );
+      expect(screen.getByTestId('themed')).not.toHaveStyle({ color: CT_DARK_1 });
+      s.cycle({ colorTheme: 'dark' });
+      expect(screen.getByTestId('themed')).toHaveStyle({ color: CT_DARK_1 });
+      expect(screen.getByTestId('plain')).toBeTruthy();
+    },
+  ],
+  [
+    'ZQNativeCustomViewPager and ZQNativeCustomBookViewPager: pages and playAndPause after a hide',
+    () => {
+      for (const Pager of [ZQNativeCustomViewPager, ZQNativeCustomBookViewPager]) {
+        playAndPause.mockClear();
+        const AnyPager = Pager as typeof ZQNativeCustomViewPager;
+        const ref = React.createRef<ZQNativeCustomViewPager>();
+        const s = stage(
+          (p: { names: string[] }) => <AnyPager ref={ref} datasource={pages(...p.names)} />,
+          { names: ['a'] },
+          pagerHost(),
+        );
+        ref.current!.playAndPause(1);
+        s.cycle({ names: ['a', 'b'] });
+        expect(screen.getByText('b')).toBeTruthy();
+        ref.current!.playAndPause(0);
+        expect(playAndPause.mock.calls).toEqual([[1], [0]]);
+        screen.unmount();
+      }
+    },
+  ],
+  [
+    'ZQNativeBlurViewPager: commands 3 and 4 for a page count changed while hidden',
+    () => {
+      const s = stage(
+        (p: { names: string[] }) => (
+          <ZQNativeBlurViewPager datasource={pages(...p.names)} arrow={() => <Text>›</Text>} />
+        ),
+        { names: ['a', 'b'] },
+        pagerHost(),
+      );
+      s.set({ names: ['a', 'b', 'c'] });
+      expect(s.host.viewCommands('ZQExperimentalCustomView')).toHaveLength(2);
+      s.cycle({ names: ['a'] });
+      expect(s.host.viewCommands('ZQExperimentalCustomView').map(c => c.command)).toEqual([
+        3, 4, 3, 4,
+      ]);
+    },
+  ],
+  [
+    'ZQNativeViewPager (web): setPage reports the page, scrollEnabled given while hidden holds',
+    () => {
+      // The web build's pager; the plain path resolves to the native one here.
+      const WebPager = (
+        require('../native_views/ZQNativeViewPager.tsx') as {
+          default: React.ComponentType<WebPagerViewProps & React.RefAttributes<PagerHandle>>;
+        }
+      ).default;
+      const onPageSelected = jest.fn();
+      const ref = React.createRef<PagerHandle>();
+      const s = stage(
+        (p: { scrollEnabled: boolean }) => (
+          <WebPager ref={ref} testID="pager" onPageSelected={onPageSelected} {...p}>
+            <Text>one</Text>
+            <Text>two</Text>
+            <Text>three</Text>
+          </WebPager>
+        ),
+        { scrollEnabled: true },
+      );
+      act(() => ref.current!.setPage(1));
+      s.cycle({ scrollEnabled: false });
+      expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+      act(() => ref.current!.setPage(2));
+      expect(onPageSelected.mock.calls.map(([e]) => e.nativeEvent.position)).toEqual([1, 2]);
+    },
+  ],
+  [
+    'ZQDialog2: a press on the overlay reaches the latest onClose',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { onClose: () => void }) => (
+          <ZQDialog2 testID="dlg" show {...p}>
+            <Text>body</Text>
+          </ZQDialog2>
+        ),
+        { onClose: first },
+      );
+      fireEvent.press(screen.getByTestId('dlg-overlay', { includeHiddenElements: true }));
+      s.cycle({ onClose: second });
+      fireEvent.press(screen.getByTestId('dlg-overlay', { includeHiddenElements: true }));
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    },
+  ],
+  [
+    'ZQVideoPlayer and ZQVideoPlayerV2: events reach the latest handler, commands the view',
+    () => {
+      for (const [Player, type] of [
+        [ZQVideoPlayer, 'ZQCustomIjkPlayer'],
+        [ZQVideoPlayerV2, 'ZQCustomIjkNewPlayer'],
+      ] as const) {
+        const first = jest.fn();
+        const second = jest.fn();
+        const AnyPlayer = Player as typeof ZQVideoPlayer;
+        const ref = React.createRef<InstanceType<typeof ZQVideoPlayer>>();
+        const s = stage(
+          (p: { onProgress: (n: unknown) => void }) => <AnyPlayer ref={ref} {...p} />,
+          { onProgress: first },
+        );
+        act(() => nativeProps(type).onProgress!({ nativeEvent: { progress: 1 } }));
+        s.cycle({ onProgress: second });
+        act(() => nativeProps(type).onProgress!({ nativeEvent: { progress: 2 } }));
+        ref.current!.play();
+        expect([first.mock.calls, second.mock.calls]).toEqual([[[1]], [[2]]]);
+        expect(s.host.viewCommands(type)).toEqual([{ command: 3, args: [] }]);
+        screen.unmount();
+      }
+    },
+  ],
+  [
+    'ZQVerifyView, ZQExperimentalCustomItemView, ZQLottieLoadingView: the latest properties',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { on: (e: unknown) => void; size: number }) => (
+          <>
+            <ZQSecurityVerify.ZQVerifyView onVerifySuccess={p.on} />
+            <ZQExperimentalCustomItemView accessibilityLabel={`item ${p.size}`} />
+            <ZQLottieLoadingView testID="loading" size={p.size} source="x.json" />
+          </>
+        ),
+        { on: first, size: 37 },
+      );
+      act(() => nativeProps('RTCOrreryVerifyViewManager').onVerifySuccess!({ nativeEvent: 1 }));
+      s.cycle({ on: second, size: 20 });
+      act(() => nativeProps('RTCOrreryVerifyViewManager').onVerifySuccess!({ nativeEvent: 2 }));
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText('item 20')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('loading').props.style)).toMatchObject({
+        width: 20,
+      });
+    },
+  ],
+  [
+    'TrafficMapComponent and the tagging components: keys rise, the host is asked once',
+    async () => {
+      const host = createFakeHost({ viewComponents: standIns(VIEW_TYPES) });
+      host.script('OrreryTrafficMapModule', 'isFlowMapEnable', succeed(true));
+      const ref = React.createRef<TrafficMapComponent>();
+      const s = stage(
+        (p: { pageId: string }) => (
+          <TrafficMapComponent ref={ref} {...p}>
+            <RNTrafficMapView testID="tagged" trafficMapInfo={{ mPageId: p.pageId }} />
+          </TrafficMapComponent>
+        ),
+        { pageId: 'home' },
+        host,
+      );
       await act(async () => undefined);
-      expect(onError).toHaveBeenCalledTimes(1);
+      act(() => ref.current!.renderDone());
+      s.cycle({ pageId: 'cart' });
+      await act(async () => undefined);
+      act(() => ref.current!.renderDone());
+      expect(ref.current!.state.trafficMapInfo).toEqual({
+        mPageId: 'cart',
+        mSpm: '',
+        trafficMapKey: 2,
+      });
+      expect(screen.getByTestId('tagged').props.trafficMapInfo).toEqual({ mPageId: 'cart' });
+      expect(host.callsOf('OrreryTrafficMapModule', 'isFlowMapEnable')).toHaveLength(1);
     },
   ],
 ];
 
-describe.each(remounts)('after %s', (_how, remount) => {
-  let host: FakeHost;
+describe('remount table: work, hide, change, show, work again', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    host = createFakeHost().install();
+    (ScrollView.prototype.scrollTo as unknown as jest.Mock).mockClear?.();
   });
   afterEach(() => {
-    host.uninstall();
+    jest.clearAllTimers();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  it.each(components)('%s', async (_name, check) => {
-    await check(remount, host);
-  });
-});
-
-describe('StackNavigator cut by an unmount', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('ends the cut transition when the same instance is shown again', () => {
-    const Navigator = createStackNavigator({
-      a: { screen: Page, slidePopEnabled: true },
-      b: { screen: Page, slidePopEnabled: true },
-    });
-    const ref = React.createRef<NavigatorHandle>();
-    const ui = <Navigator ref={ref} />;
-    const view = render(<Activity mode="visible">{ui}</Activity>);
-    act(() => {
-      ref.current!.dispatch({ type: NavActions.PUSH, routeName: 'b' });
-    });
-    // Hidden mid-way: the transition stops and is not left half done.
-    view.rerender(<Activity mode="hidden">{ui}</Activity>);
-    view.rerender(<Activity mode="visible">{ui}</Activity>);
-    expect(screen.queryByText('page a')).toBeNull();
-    expect(screen.getByText('page b')).toBeTruthy();
+  it.each(rows)('%s', async (_name, row) => {
+    await row();
   });
 });

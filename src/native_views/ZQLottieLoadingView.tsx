@@ -35,10 +35,11 @@ const Animation: React.ComponentType<any> =
 /** The host app's loading animation, `size` points square. */
 export default class ZQLottieLoadingView extends React.Component<ZQLottieLoadingViewProps> {
   render() {
-    const { size, style, ...rest } = withDefaults(this.props, DEFAULTS);
+    const props = withDefaults(this.props, DEFAULTS);
+    const { size, style } = props;
     return (
       <Animation
-        {...rest}
+        {...props}
         source={LOADING_ANIMATION}
         style={[{ width: size, height: size }, style]}
       />

@@ -1,5 +1,6 @@
 import type * as React from 'react';
 import { withDefaults } from '../components/shared';
+import { RemountRule } from '../components/shared/remount';
 import { sendViewCommand } from '../host';
 import { PAGER_DEFAULTS, PagerBase, type PagerCommonProps } from './pagerBase';
 
@@ -25,6 +26,8 @@ export interface ZQNativeBlurViewPagerProps extends PagerCommonProps {
 
 const VIEW = 'ZQExperimentalCustomView';
 
+const pageCount = (props: ZQNativeBlurViewPagerProps) => props.datasource?.length ?? 0;
+
 /** The host's cover-flow pager over a blurred background; always "coverFlow". */
 export default class ZQNativeBlurViewPager extends PagerBase<ZQNativeBlurViewPagerProps> {
   /** The mounted pager view. */
@@ -34,9 +37,22 @@ export default class ZQNativeBlurViewPager extends PagerBase<ZQNativeBlurViewPag
 
   private onMoreShown = () => this.props.onMoreShown?.();
 
+  private readonly mount = new RemountRule<ZQNativeBlurViewPagerProps>();
+
+  componentDidMount() {
+    // Shown again after its list changed length while hidden: the host hears of it now, the
+    // redrawing being done.
+    this.mount.reconcile(this.props, (props, last) => {
+      if (last !== undefined && pageCount(last) !== pageCount(props)) {
+        sendViewCommand(VIEW, this.pagerView, 'beforePageCountChange');
+        sendViewCommand(VIEW, this.pagerView, 'afterPageCountChange');
+      }
+    });
+  }
+
   // The host wants to hear of a change of page count on both sides of the redrawing.
   getSnapshotBeforeUpdate(previous: ZQNativeBlurViewPagerProps): boolean {
-    const changed = (previous.datasource?.length ?? 0) !== (this.props.datasource?.length ?? 0);
+    const changed = pageCount(previous) !== pageCount(this.props);
     if (changed) {
       sendViewCommand(VIEW, this.pagerView, 'beforePageCountChange');
     }
@@ -47,6 +63,8 @@ export default class ZQNativeBlurViewPager extends PagerBase<ZQNativeBlurViewPag
     if (changed) {
       sendViewCommand(VIEW, this.pagerView, 'afterPageCountChange');
     }
+    // The commands above went with this redrawing: nothing is left to apply.
+    this.mount.reconcile(this.props, () => undefined);
   }
 
   render() {

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { RemountRule } from '../components/shared/remount';
 
 /** Properties of the web pager: the subset of the native pager view's that a page needs. */
 export interface WebPagerViewProps {
@@ -38,6 +39,22 @@ class ZQNativeViewPager extends React.Component<WebPagerViewProps, State> {
 
   private scroll: ScrollView | null = null;
   private page = this.props.initialPage ?? 0;
+  private readonly mount = new RemountRule<WebPagerViewProps>();
+
+  componentDidMount() {
+    this.mount.reconcile(this.props, this.applyProps);
+  }
+
+  componentDidUpdate() {
+    this.mount.reconcile(this.props, this.applyProps);
+  }
+
+  /** A new `scrollEnabled` is followed, also one given while hidden; `setScrollEnabled` after it. */
+  private readonly applyProps = (props: WebPagerViewProps, last?: WebPagerViewProps) => {
+    if (last !== undefined && props.scrollEnabled !== last.scrollEnabled) {
+      this.setState({ scrollEnabled: props.scrollEnabled ?? true });
+    }
+  };
 
   setPage(page: number): void {
     this.goTo(page, true);

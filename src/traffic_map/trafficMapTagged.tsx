@@ -1,4 +1,5 @@
 import * as React from 'react';
+import { RemountRule } from '../components/shared/remount';
 import { getPlatform } from '../host';
 import type { TrafficMapInfo } from './trafficMapInfo';
 import ZQTrafficMap from './ZQTrafficMap';
@@ -26,23 +27,22 @@ export function createTrafficMapTagged<P extends object>(
 
     state: State = { enabled: false };
 
-    // The host is asked once per element, when it first appears (not again on a re-mount).
-    private asked = false;
+    private readonly mount = new RemountRule<P & TrafficMapTagProps>();
 
     componentDidMount() {
-      if (this.asked) {
-        return;
-      }
-      this.asked = true;
-      const disable = () => this.setState({ enabled: false });
-      try {
-        ZQTrafficMap.isFlowMapEnable().then(
-          enabled => this.setState({ enabled: enabled === true }),
-          disable,
-        );
-      } catch {
-        disable();
-      }
+      // The host is asked once per element, when it first appears (not again on a re-mount).
+      this.mount.once('ask', () => {
+        const disable = () => this.setState({ enabled: false });
+        try {
+          ZQTrafficMap.isFlowMapEnable().then(
+            // Any answer that reads as true turns tagging on (1, "true"), as the host means it.
+            enabled => this.setState({ enabled: Boolean(enabled) }),
+            disable,
+          );
+        } catch {
+          disable();
+        }
+      });
     }
 
     render() {

@@ -12,9 +12,10 @@ import {
 import { getDevice } from '../../host';
 import { ZQI18n } from '../../i18n';
 import { BG_DARK_2, withColorTheme, type ColorTheme } from '../../theme';
-import { SHADE_DARK, SHADE_HALF, WHITE } from '../shared/colors';
+import { SHADE_DRAWER_DARK, SHADE_HALF, WHITE } from '../shared/colors';
 import { withDefaults } from '../shared/defaults';
 import { followReducedMotion } from '../shared/reducedMotion';
+import { RemountRule } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { subTestID } from '../shared/testID';
 import { themedStyle } from '../shared/themedStyle';
@@ -100,42 +101,88 @@ export class ZQDrawerLayoutBase extends React.Component<ZQDrawerLayoutProps, Sta
   };
 
   private readonly resources = new ResourceBag();
+  private readonly mount = new RemountRule<ZQDrawerLayoutProps>();
   private running: ResourceHandle | null = null;
+  /** The animation an unmount cut short, resumed at the next mount. */
+  private cut: { toValue: 0 | 1; then: () => void } | null = null;
+  private pending: { toValue: 0 | 1; then: () => void } | null = null;
   private reduceMotion = false;
 
   componentDidMount() {
-    this.resources.subscription(
-      getDevice().addOrientationChangeListener(() => {
-        this.setState(state => ({
-          draWidth: getDevice().screenWidth(),
-          // Two turns within one millisecond still get two layers.
-          modalKey: Math.max(Date.now(), state.modalKey + 1),
-        }));
-      }),
-    );
+    this.subscribeToRotation();
     followReducedMotion(this.resources, reduced => {
       this.reduceMotion = reduced;
     });
+    // Hidden mid-way (an <Activity>): carry on to where it was going, then report as before.
+    const cut = this.cut;
+    this.cut = null;
+    if (cut !== null && Boolean(this.props.visible)) {
+      this.animate(cut.toValue, cut.then);
+    }
+    this.mount.reconcile(this.props, this.applyVisible);
   }
 
-  componentDidUpdate(previous: ZQDrawerLayoutProps) {
-    if (this.props.visible && !previous.visible) {
-      this.animate(1, () => this.props.onDrawerOpen?.());
-    } else if (!this.props.visible && previous.visible) {
-      this.stopRunning();
-      this.state.animatedWidth.setValue(0);
-    }
+  componentDidUpdate() {
+    this.mount.reconcile(this.props, this.applyVisible);
   }
 
   componentWillUnmount() {
+    this.cut = this.running !== null ? this.pending : null;
     this.running = null;
+    this.pending = null;
     this.resources.releaseAll();
   }
+
+  /** Opens or hides by the change of `visible` since the last applied set (none on creation). */
+  private readonly applyVisible = (props: ZQDrawerLayoutProps, last?: ZQDrawerLayoutProps) => {
+    if (last === undefined) {
+      // Created open: no opening animation, no `onDrawerOpen`.
+      return;
+    }
+    if (props.visible && !last.visible) {
+      this.animate(1, () => this.props.onDrawerOpen?.());
+    } else if (!props.visible && last.visible) {
+      this.stopRunning();
+      this.state.animatedWidth.setValue(0);
+    }
+  };
+
+  /** Follows rotation; a device service that throws or hands back no subscription is skipped. */
+  private subscribeToRotation() {
+    let subscription: unknown;
+    try {
+      subscription = getDevice().addOrientationChangeListener(this.onRotation);
+    } catch (error) {
+      console.warn('[orrery-common] ZQDevice.addOrientationChangeListener threw', error);
+      return;
+    }
+    const remove = (subscription as { remove?: unknown } | null | undefined)?.remove;
+    if (typeof remove !== 'function') {
+      console.warn('[orrery-common] ZQDevice.addOrientationChangeListener gave no subscription');
+      return;
+    }
+    this.resources.subscription(() => {
+      try {
+        remove.call(subscription);
+      } catch (error) {
+        console.warn('[orrery-common] removing the orientation listener threw', error);
+      }
+    });
+  }
+
+  private readonly onRotation = () => {
+    this.setState(state => ({
+      draWidth: getDevice().screenWidth(),
+      // Two turns within one millisecond still get two layers.
+      modalKey: Math.max(Date.now(), state.modalKey + 1),
+    }));
+  };
 
   /** Stops the drawer's own animation; its completion then does nothing. */
   private stopRunning() {
     const handle = this.running;
     this.running = null;
+    this.pending = null;
     this.resources.clear(handle);
   }
 
@@ -150,12 +197,14 @@ export class ZQDrawerLayoutBase extends React.Component<ZQDrawerLayoutProps, Sta
     });
     const handle = this.resources.animation(animation);
     this.running = handle;
+    this.pending = { toValue, then };
     animation.start(({ finished }) => {
       if (this.running !== handle) {
         // Stopped or replaced by the drawer itself (hidden, removed, pressed again).
         return;
       }
       this.running = null;
+      this.pending = null;
       this.resources.clear(handle);
       if (finished) {
         then();
@@ -248,7 +297,7 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1, overflow: 'hidden' },
   overlayArea: { flexGrow: 1, flexShrink: 0, flexDirection: 'row' },
   overlay: { flexGrow: 1, flexShrink: 0, backgroundColor: SHADE_HALF },
-  overlayDark: { backgroundColor: SHADE_DARK },
+  overlayDark: { backgroundColor: SHADE_DRAWER_DARK },
   panel: { flexShrink: 0, backgroundColor: WHITE },
   panelDark: { backgroundColor: BG_DARK_2 },
 });

@@ -16,20 +16,24 @@ import {
   withColorTheme,
   type ColorTheme,
 } from '../../theme';
+import { RemountRule, sameMembers } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { withDefaults } from '../shared/defaults';
 import { subTestID } from '../shared/testID';
 import { themedStyle } from '../shared/themedStyle';
 import RefreshAnimation from './RefreshAnimation';
 import {
-  REFRESHING_Y,
-  REST_Y,
+  INITIAL_REFRESH_STATE,
+  refreshStep,
+  type RefreshEffect,
+  type RefreshEvent,
+  type RefreshState,
+} from './refreshMachine';
+import {
   STATUS_TEXTS,
-  dragStatus,
   finishDelay,
   reachesBottom,
   shiftPastHeader,
-  shouldReturnToRest,
   type LoadingStatus,
   type RefreshStatus,
   type ScrollMetrics,
@@ -98,15 +102,6 @@ const STATUS_GREY = '#878787';
 /** How long a web scroll must stay still to count as settled (the web has no momentum events). */
 const WEB_SETTLE_MS = 150;
 
-function sameProps(a: object, b: object): boolean {
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return (
-    keysA.length === keysB.length &&
-    keysA.every(key => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
-  );
-}
-
 function scrollMetricsOf(event: ScrollEvent | undefined): ScrollMetrics | undefined {
   return event?.nativeEvent;
 }
@@ -132,20 +127,16 @@ export class PullRefreshScrollViewBase
   /** The underlying platform scroll view. */
   scrollView: ScrollView | null = null;
 
-  private _isRefreshing = false;
-  private _dragFlag = false;
-  private _onMomentumScroll = false;
-  private _unRefreshAndBacking = false;
+  /** The drag, scroll and refresh state (see `refreshStep`). */
+  private machine: RefreshState = INITIAL_REFRESH_STATE;
   private _refreshStart: number | null = null;
-  /** The status last asked for (the state may not have caught up within one event). */
-  private status: RefreshStatus = 'pullToRefresh';
-  /**
-   * Where the view was last sent to open the header. The scroll events of that move are ours,
-   * not the user's, so they must not order a return to rest.
-   */
-  private parkingAt: number | null = null;
   private readonly resources = new ResourceBag();
+  private readonly mount = new RemountRule<PullRefreshScrollViewProps>();
   private initTimer: ResourceHandle | null = null;
+  /** The first move to rest is still to come (also while an unmount holds its timer back). */
+  private initPending = false;
+  /** An unmount cut a pending finish short: it comes at the next mount. */
+  private finishCut = false;
   private finishTimer: ResourceHandle | null = null;
   private settleTimer: ResourceHandle | null = null;
   private readonly web = webDragHandlers(this);
@@ -155,52 +146,75 @@ export class PullRefreshScrollViewBase
   };
 
   componentDidMount() {
-    const { refreshing, initDelay, delayTime } = withDefaults(this.props, DEFAULTS);
-    if (refreshing === true) {
-      // A second mount (StrictMode) finds the refresh running and leaves it be.
-      this.autoRefresh();
-    } else if (initDelay) {
-      this.cancelInitialMove();
-      this.initTimer = this.resources.timeout(() => this.moveTo(REST_Y, false), delayTime);
-    } else {
-      this.moveTo(REST_Y, false);
+    // Shown again (an <Activity>): what the unmount cut short carries on, nothing restarts.
+    if (this.finishCut) {
+      this.finishCut = false;
+      this.finish();
     }
+    if (this.initPending && this.mount.last !== undefined) {
+      this.scheduleInitialMove();
+    }
+    // Members, not the object: React hands a class that takes a ref a fresh copy of the same
+    // properties at every drawing.
+    this.mount.reconcile(this.props, this.applyProps, sameMembers);
   }
 
-  componentDidUpdate(prevProps: PullRefreshScrollViewProps) {
-    // Only a new set of properties counts, not our own state updates. React hands a class
-    // that takes a ref a fresh props object at every update, so compare members, not objects.
-    if (sameProps(prevProps, this.props)) {
-      return;
-    }
-    if (this._isRefreshing && this.props.refreshing !== true) {
-      this.endRefresh();
-    } else if (!this._isRefreshing && this.props.refreshing === true) {
-      this.autoRefresh();
-    }
-    // A parent that has more content again (a reload) gets its footer animation back.
-    if (prevProps.loadFinished === true && this.props.loadFinished !== true) {
-      this.setLoading('dropdownLoading', false);
-    }
+  componentDidUpdate(prevProps: PullRefreshScrollViewProps, prevState: State) {
+    // Our own state updates are no new set of properties (their copy has the same members);
+    // anything else is, even when every member is the same.
+    const own = prevState !== this.state && sameMembers(prevProps, this.props);
+    this.mount.reconcile(this.props, this.applyProps, own ? sameMembers : undefined);
   }
 
   componentWillUnmount() {
+    this.finishCut = this.finishTimer !== null;
+    this.finishTimer = null;
+    this.initTimer = null;
+    this.settleTimer = null;
     this.resources.releaseAll();
+  }
+
+  /** Creation (no `last`), or a new set of properties against the last one applied. */
+  private readonly applyProps = (
+    props: PullRefreshScrollViewProps,
+    last: PullRefreshScrollViewProps | undefined,
+  ) => {
+    if (last === undefined) {
+      const { refreshing, initDelay } = withDefaults(props, DEFAULTS);
+      if (refreshing === true) {
+        this.autoRefresh();
+      } else if (initDelay) {
+        this.scheduleInitialMove();
+      } else {
+        this.dispatch({ type: 'rest' });
+      }
+      return;
+    }
+    this.dispatch({
+      type: 'props',
+      refreshing: props.refreshing === true,
+      canRefresh: typeof props.onRefresh === 'function',
+    });
+    // A parent that has more content again (a reload) gets its footer animation back.
+    if (last.loadFinished === true && props.loadFinished !== true) {
+      this.setLoading('dropdownLoading', false);
+    }
+  };
+
+  private scheduleInitialMove(): void {
+    const { delayTime } = withDefaults(this.props, DEFAULTS);
+    this.cancelInitialMove();
+    this.initPending = true;
+    this.initTimer = this.resources.timeout(() => {
+      this.initTimer = null;
+      this.initPending = false;
+      this.dispatch({ type: 'rest' });
+    }, delayTime);
   }
 
   /** Starts a refresh from code, as a release past the line would. */
   autoRefresh(): void {
-    if (this._isRefreshing) {
-      return;
-    }
-    this.startRefresh();
-    this.moveTo(INDICATOR_BODY_MAX_SIZE, true);
-    if (typeof this.props.onRefresh === 'function') {
-      this.moveTo(REFRESHING_Y, true);
-      this.props.onRefresh();
-    } else {
-      this.endRefresh();
-    }
+    this.dispatch({ type: 'autoRefresh', canRefresh: typeof this.props.onRefresh === 'function' });
   }
 
   /** The underlying view's `scrollTo`, with a number or a record's `y` shifted past the header. */
@@ -227,25 +241,66 @@ export class PullRefreshScrollViewBase
     this.handleScrollEndDrag(event);
   }
 
-  // --- the state machine ---
+  // --- the state machine (refreshMachine.ts) and its effects ---
 
-  private moveTo(y: number, animated: boolean): void {
-    this.parkingAt = y === REST_Y ? null : y;
-    this.scrollView?.scrollTo({ x: 0, y, animated });
+  private dispatch(event: RefreshEvent): void {
+    const { state, effects } = refreshStep(this.machine, event);
+    this.machine = state;
+    // An effect may dispatch again (a refresh that ends at once finishes at once): each step
+    // starts from the state the one before it left.
+    effects.forEach(this.run);
   }
+
+  private readonly run = (effect: RefreshEffect): void => {
+    switch (effect.type) {
+      case 'scrollTo':
+        this.scrollView?.scrollTo({ x: 0, y: effect.y, animated: effect.animated });
+        return;
+      case 'status': {
+        const noteStart = effect.started
+          ? () => {
+              if (this.machine.refreshing) {
+                this._refreshStart = Date.now();
+              }
+            }
+          : undefined;
+        if (effect.changed) {
+          this.setState({ refreshStatus: effect.status }, noteStart);
+        } else {
+          noteStart?.();
+        }
+        return;
+      }
+      case 'refreshStarted':
+        // The first move to rest would hide a refresh begun before it (a parent's autoRefresh
+        // in its own mount, say); a finish still pending from the last refresh must not end
+        // this one.
+        this.cancelInitialMove();
+        this.resources.clear(this.finishTimer);
+        this.finishTimer = null;
+        this._refreshStart = null;
+        return;
+      case 'callOnRefresh':
+        this.props.onRefresh?.();
+        return;
+      case 'refreshEnded': {
+        const elapsed = this._refreshStart === null ? null : Date.now() - this._refreshStart;
+        this._refreshStart = null;
+        const delay = finishDelay(elapsed);
+        if (delay > 0) {
+          this.resources.clear(this.finishTimer);
+          this.finishTimer = this.resources.timeout(this.finish, delay);
+        } else {
+          this.finish();
+        }
+      }
+    }
+  };
 
   private cancelInitialMove(): void {
     this.resources.clear(this.initTimer);
     this.initTimer = null;
-  }
-
-  private setStatus(next: RefreshStatus, applied?: () => void): void {
-    if (this.status === next) {
-      applied?.();
-      return;
-    }
-    this.status = next;
-    this.setState({ refreshStatus: next }, applied);
+    this.initPending = false;
   }
 
   private setLoading(loadingStatus: LoadingStatus, noLoadingMore: boolean): void {
@@ -255,40 +310,9 @@ export class PullRefreshScrollViewBase
     }
   }
 
-  private startRefresh(): void {
-    this._isRefreshing = true;
-    // The first move to rest would hide a refresh begun before it (a parent's autoRefresh in
-    // its own mount, say).
-    this.cancelInitialMove();
-    // A finish still pending from the last refresh must not end this one.
-    this.resources.clear(this.finishTimer);
-    this.finishTimer = null;
-    this._refreshStart = null;
-    this.setStatus('refreshing', () => {
-      if (this._isRefreshing) {
-        this._refreshStart = Date.now();
-      }
-    });
-  }
-
-  private endRefresh(): void {
-    this._isRefreshing = false;
-    const elapsed = this._refreshStart === null ? null : Date.now() - this._refreshStart;
-    this._refreshStart = null;
-    const delay = finishDelay(elapsed);
-    if (delay > 0) {
-      this.resources.clear(this.finishTimer);
-      this.finishTimer = this.resources.timeout(this.finish, delay);
-    } else {
-      this.finish();
-    }
-  }
-
   private readonly finish = () => {
     this.finishTimer = null;
-    this._isRefreshing = false;
-    this.setStatus('refreshDone');
-    this.moveTo(REST_Y, true);
+    this.dispatch({ type: 'finish' });
   };
 
   private loadMoreTest(metrics: ScrollMetrics | undefined): void {
@@ -307,28 +331,8 @@ export class PullRefreshScrollViewBase
   }
 
   private readonly handleScroll = (event: ScrollEvent) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y === REST_Y || Math.abs(y - REST_Y) === REST_Y) {
-      this._unRefreshAndBacking = false;
-    }
-    if (this.parkingAt !== null && Math.abs(y - this.parkingAt) < 1) {
-      this.parkingAt = null;
-    }
-    if (y < REST_Y) {
-      if (this._dragFlag) {
-        if (!this._isRefreshing) {
-          this.setStatus(dragStatus(y));
-        }
-      } else if (
-        this.parkingAt === null &&
-        !this._unRefreshAndBacking &&
-        shouldReturnToRest(y, this._onMomentumScroll, this.status)
-      ) {
-        this._unRefreshAndBacking = true;
-        this.moveTo(REST_Y, true);
-      }
-    }
-    if (Platform.OS === 'web' && !this._dragFlag) {
+    this.dispatch({ type: 'scroll', y: event.nativeEvent.contentOffset.y });
+    if (Platform.OS === 'web' && !this.machine.dragging) {
       this.settleOnWeb();
     }
     this.props.onScroll?.(event);
@@ -344,9 +348,8 @@ export class PullRefreshScrollViewBase
   }
 
   private readonly handleScrollBeginDrag = (event: ScrollEvent) => {
-    this._dragFlag = true;
     this.cancelInitialMove();
-    this.parkingAt = null;
+    this.dispatch({ type: 'dragBegin' });
     if (this.state.opacity !== 1) {
       this.setState({ opacity: 1 });
     }
@@ -354,35 +357,22 @@ export class PullRefreshScrollViewBase
   };
 
   private readonly handleScrollEndDrag = (event: ScrollEvent) => {
-    const y = event.nativeEvent.contentOffset.y;
-    this._dragFlag = false;
-    if (this._isRefreshing) {
-      if (y <= REST_Y) {
-        this.moveTo(0, true);
-      }
-    } else if (this.status === 'releaseToRefresh') {
-      this.startRefresh();
-      if (typeof this.props.onRefresh === 'function') {
-        this.moveTo(REFRESHING_Y, true);
-        this.props.onRefresh();
-      } else {
-        this.endRefresh();
-      }
-    } else if (y <= REST_Y) {
-      this.moveTo(REST_Y, true);
-    }
+    this.dispatch({
+      type: 'dragEnd',
+      y: event.nativeEvent.contentOffset.y,
+      canRefresh: typeof this.props.onRefresh === 'function',
+    });
     this.loadMoreTest(scrollMetricsOf(event));
     this.props.onScrollEndDrag?.(event);
   };
 
   private readonly handleMomentumScrollBegin = (event: ScrollEvent) => {
-    this._onMomentumScroll = true;
-    this.parkingAt = null;
+    this.dispatch({ type: 'momentumBegin' });
     this.props.onMomentumScrollBegin?.(event);
   };
 
   private readonly handleMomentumScrollEnd = (event: ScrollEvent) => {
-    this._onMomentumScroll = false;
+    this.dispatch({ type: 'momentumEnd' });
     this.loadMoreTest(scrollMetricsOf(event));
     this.props.onMomentumScrollEnd?.(event);
   };

@@ -29,5 +29,7 @@ export const SHADE_DARK = 'rgba(0, 0, 0, 0.9)';
 export const TRANSPARENT = 'transparent';
 /** The drawer's light-theme overlay. */
 export const SHADE_HALF = 'rgba(0,0,0,0.5)';
+/** The drawer's dark-theme overlay (written as the drawer's own texts are, without spaces). */
+export const SHADE_DRAWER_DARK = 'rgba(0,0,0,0.9)';
 /** The count-down's number boxes and separators. */
 export const COUNT_GREY = '#555';

@@ -12,3 +12,5 @@ export {
 } from './ResourceBag';
 export { followReducedMotion } from './reducedMotion';
 export { localeLabel, type LocaleLabels } from './localeLabel';
+export { RemountRule, sameMembers } from './remount';
+export { MAX_TIMER_DELAY, timerDelay } from './timers';

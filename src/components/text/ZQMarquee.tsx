@@ -14,6 +14,8 @@ import { ZQThemeText } from '../../theme';
 import { withDefaults } from '../shared/defaults';
 import { nativeDriver } from '../shared/nativeDriver';
 import { followReducedMotion } from '../shared/reducedMotion';
+import { RemountRule } from '../shared/remount';
+import { MAX_TIMER_DELAY } from '../shared/timers';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { subTestID } from '../shared/testID';
 
@@ -71,6 +73,18 @@ export function passDuration(distance: number, speed: number): number {
   return (distance / speed) * 1000;
 }
 
+/** The shortest pass: one frame, so that a pass never completes inside its own start. */
+const MIN_PASS_MS = 16;
+
+/**
+ * Ms of a pass over `distance` points: at the speed (the default when not above 0), at least a
+ * frame (an infinite speed), at most what a timer holds.
+ */
+export function passTime(distance: number, speed: unknown): number {
+  const usable = typeof speed === 'number' && speed > 0 ? speed : DEFAULTS.speed;
+  return Math.min(MAX_TIMER_DELAY, Math.max(MIN_PASS_MS, passDuration(distance, usable)));
+}
+
 interface State {
   /** Horizontal offset of the text. */
   left: Animated.Value;
@@ -99,11 +113,15 @@ export default class ZQMarquee extends React.Component<ZQMarqueeProps, State> {
   animateEnable = false;
 
   private readonly resources = new ResourceBag();
+  private readonly mount = new RemountRule<ZQMarqueeProps>();
   private pass: ResourceHandle | null = null;
+  /** Where the text stands now. */
+  private at = 0;
 
   componentDidMount() {
     const { left } = this.state;
     const id = left.addListener(({ value }) => {
+      this.at = value;
       if (value === -this.length && this.animateEnable) {
         left.setValue(this.width);
         this.run(this.width + this.length);
@@ -115,14 +133,18 @@ export default class ZQMarquee extends React.Component<ZQMarqueeProps, State> {
         this.setState({ still });
       }
     });
+    const again = this.mount.last !== undefined;
+    this.mount.reconcile(this.props, this.applyText);
+    if (again && !this.animateEnable && this.length > 0) {
+      // Shown again with the same text (a new one waits for its layout): run on from where it
+      // stood, not from the start.
+      this.animateEnable = true;
+      this.run(this.at + this.length);
+    }
   }
 
-  componentDidUpdate(previous: ZQMarqueeProps, before: State) {
-    if (previous.children !== this.props.children) {
-      // The new text's layout starts a first pass from where the old one stopped.
-      this.animateEnable = false;
-      this.stop();
-    }
+  componentDidUpdate(_previous: ZQMarqueeProps, before: State) {
+    this.mount.reconcile(this.props, this.applyText);
     if (before.still !== this.state.still) {
       if (this.state.still) {
         this.stop();
@@ -139,6 +161,15 @@ export default class ZQMarquee extends React.Component<ZQMarqueeProps, State> {
     this.resources.releaseAll();
   }
 
+  /** A new text stops the old one; the new text's layout starts a first pass from there. */
+  private readonly applyText = (props: ZQMarqueeProps, last: ZQMarqueeProps | undefined) => {
+    if (last !== undefined && last.children !== props.children) {
+      this.animateEnable = false;
+      this.length = 0;
+      this.stop();
+    }
+  };
+
   private stop() {
     this.resources.clear(this.pass);
     this.pass = null;
@@ -146,14 +177,15 @@ export default class ZQMarquee extends React.Component<ZQMarqueeProps, State> {
 
   /** Runs `left` to −length over `distance` points at the speed. */
   private run(distance: number) {
-    if (!this.animateEnable || this.state.still) {
+    if (!this.animateEnable || this.state.still || !(distance > 0)) {
+      // Nothing to cover (an empty text in an empty container): no pass, so none can chain.
       return;
     }
     const { speed, isInteraction, useNativeDriver } = withDefaults(this.props, DEFAULTS);
     this.resources.clear(this.pass);
     const animation = Animated.timing(this.state.left, {
       toValue: -this.length,
-      duration: passDuration(distance, speed > 0 ? speed : DEFAULTS.speed),
+      duration: passTime(distance, speed),
       easing: Easing.linear,
       isInteraction,
       useNativeDriver: useNativeDriver && nativeDriver(),

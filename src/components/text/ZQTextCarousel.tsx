@@ -2,7 +2,9 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withDefaults } from '../shared/defaults';
 import { followReducedMotion } from '../shared/reducedMotion';
+import { RemountRule } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
+import { MAX_TIMER_DELAY } from '../shared/timers';
 import { subTestID } from '../shared/testID';
 
 /** Properties of `ZQTextCarousel`. */
@@ -38,6 +40,13 @@ function entriesOf<T>(dataSource: readonly T[] | null | undefined): readonly T[]
   return Array.isArray(dataSource) ? dataSource : [];
 }
 
+/** Whether two property sets hold the identical value under every name of the first. */
+function sameMembers(last: object, next: object): boolean {
+  const before = last as Record<string, unknown>;
+  const now = next as Record<string, unknown>;
+  return Object.keys(before).every(key => before[key] === now[key]);
+}
+
 interface State {
   /** Rows moved up so far: 0 shows the first row, n its copy. */
   transformY: Animated.Value;
@@ -60,9 +69,13 @@ export default class ZQTextCarousel<T = unknown> extends React.Component<
   state: State = { transformY: new Animated.Value(0) };
 
   private readonly resources = new ResourceBag();
+  private readonly mount = new RemountRule<ZQTextCarouselProps<T>>();
   private shown = false;
   private stepTimer: ResourceHandle | null = null;
   private position = 0;
+  /** Where the running slide goes; none when no slide runs. */
+  private slideTarget: number | null = null;
+  private slide: ResourceHandle | null = null;
   private reduceMotion = false;
 
   componentDidMount() {
@@ -75,63 +88,123 @@ export default class ZQTextCarousel<T = unknown> extends React.Component<
     followReducedMotion(this.resources, reduced => {
       this.reduceMotion = reduced;
     });
-    this.schedule();
-  }
-
-  componentDidUpdate(previous: ZQTextCarouselProps<T>) {
-    if (this.props.dataSource == null || !this.shown) {
-      this.resources.clear(this.stepTimer);
-      this.stepTimer = null;
-      return;
-    }
-    const before = previous as unknown as Record<string, unknown>;
-    const now = this.props as unknown as Record<string, unknown>;
-    if (Object.keys(before).some(key => before[key] !== now[key])) {
-      this.setPosition(0);
+    if (this.mount.last !== undefined) {
+      // Shown again: a slide the unmount stopped lands on its row; the cycle goes on from there.
+      this.land();
       this.schedule();
     }
+    this.mount.reconcile(this.props, this.applyProps, sameMembers);
+  }
+
+  componentDidUpdate() {
+    this.mount.reconcile(this.props, this.applyProps, sameMembers);
   }
 
   componentWillUnmount() {
     this.shown = false;
     this.stepTimer = null;
+    this.slide = null;
     this.resources.releaseAll();
   }
+
+  /** First display (no `last`), or new properties: back to the first row, or stopped. */
+  private readonly applyProps = (
+    props: ZQTextCarouselProps<T>,
+    last: ZQTextCarouselProps<T> | undefined,
+  ) => {
+    if (last !== undefined && (props.dataSource == null || !this.shown)) {
+      this.cancelStep();
+      return;
+    }
+    if (last !== undefined) {
+      this.stopSlide();
+      this.setPosition(0);
+    }
+    this.schedule();
+  };
 
   private setPosition(value: number) {
     this.position = value;
     this.state.transformY.setValue(value);
   }
 
+  private cancelStep() {
+    this.resources.clear(this.stepTimer);
+    this.stepTimer = null;
+  }
+
+  private stopSlide() {
+    const handle = this.slide;
+    this.slide = null;
+    this.slideTarget = null;
+    this.resources.clear(handle);
+  }
+
+  /**
+   * Ends a slide that has not finished on the row it was going to, the copy of the first row
+   * counting as the first: the window always shows a whole row when a step starts.
+   */
+  private land() {
+    const count = entriesOf(this.props.dataSource).length;
+    const target = this.slideTarget;
+    this.stopSlide();
+    let row = target ?? Math.round(this.position);
+    if (count < 2 || row >= count || row < 0) {
+      row = 0;
+    }
+    if (row !== this.position) {
+      this.setPosition(row);
+    }
+  }
+
   private schedule() {
+    // A pending step always goes: a list that shrank to one entry slides no more.
+    this.cancelStep();
     if (entriesOf(this.props.dataSource).length < 2 || !this.shown) {
       return;
     }
-    this.resources.clear(this.stepTimer);
+    this.stepTimer = this.resources.timeout(this.step, this.interval());
+  }
+
+  /** Ms between steps: at least 1, at most what a timer holds (a longer one would fire at once). */
+  private interval(): number {
     const { interval } = withDefaults(this.props, DEFAULTS);
-    this.stepTimer = this.resources.timeout(this.step, timeOf(interval, DEFAULTS.interval, 1));
+    return Math.min(MAX_TIMER_DELAY, timeOf(interval, DEFAULTS.interval, 1));
   }
 
   private step = () => {
     this.stepTimer = null;
     const count = entriesOf(this.props.dataSource).length;
+    this.land();
+    if (count < 2) {
+      return;
+    }
     const target = this.position + 1;
     if (this.reduceMotion) {
       // No slide: the next row at once, and the copy of the first row is never left in view.
       this.setPosition(target >= count ? 0 : target);
     } else {
       const { duration } = withDefaults(this.props, DEFAULTS);
+      // A slide never outlasts its step, so the next one starts from a whole row.
+      const ms = Math.min(timeOf(duration, DEFAULTS.duration, 0), this.interval());
       const slide = Animated.timing(this.state.transformY, {
         toValue: target,
-        duration: timeOf(duration, DEFAULTS.duration, 0),
+        duration: ms,
         easing: Easing.linear,
         useNativeDriver: false,
       });
       const handle = this.resources.animation(slide);
+      this.slide = handle;
+      this.slideTarget = target;
       slide.start(({ finished }) => {
+        if (this.slide !== handle) {
+          // Stopped by the carousel itself (a restart, a landing, removal).
+          return;
+        }
+        this.slide = null;
+        this.slideTarget = null;
         this.resources.clear(handle);
-        // A stopped slide (a restart, a step that overtook it, removal) leaves the value alone.
-        if (finished && this.position === count) {
+        if (finished && target >= count) {
           this.setPosition(0);
         }
       });

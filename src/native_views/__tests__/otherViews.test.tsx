@@ -30,7 +30,12 @@ describe('ZQLottieLoadingView', () => {
 
   it('is 37 square and loops "loading.json" on its own, whatever source is given', () => {
     render(<ZQLottieLoadingView testID="loading" source={{ layers: [] }} />);
-    expect(animation()).toMatchObject({ sourceName: 'loading.json', loop: true, autoPlay: true });
+    expect(animation()).toMatchObject({
+      sourceName: 'loading.json',
+      loop: true,
+      autoPlay: true,
+      size: 37,
+    });
     expect(StyleSheet.flatten(animation().style)).toEqual({ width: 37, height: 37 });
   });
 
@@ -47,7 +52,12 @@ describe('ZQLottieLoadingView', () => {
         />
       </React.StrictMode>,
     );
-    expect(animation()).toMatchObject({ sourceName: 'loading.json', loop: false, autoPlay: false });
+    expect(animation()).toMatchObject({
+      sourceName: 'loading.json',
+      loop: false,
+      autoPlay: false,
+      size: 20,
+    });
     expect(StyleSheet.flatten(animation().style)).toEqual({ width: 20, height: 20, margin: 2 });
   });
 });

@@ -6,6 +6,7 @@ import ZQExperimentalCustomItemView from '../ZQExperimentalCustomItemView';
 import ZQNativeBlurViewPager from '../ZQNativeBlurViewPager';
 import ZQNativeCustomBookViewPager from '../ZQNativeCustomBookViewPager';
 import ZQNativeCustomViewPager from '../ZQNativeCustomViewPager';
+import { hideChangeShow, shown } from '../../__tests__/activity';
 import { standIns } from './standIns';
 
 /** The host's pager view: keeps its properties and answers `playAndPause`. */
@@ -190,6 +191,24 @@ describe('ZQNativeBlurViewPager', () => {
     rerender(<ZQNativeBlurViewPager datasource={pages(...next)} arrow={arrow} />);
     expect(pageTexts()).toEqual(next);
     expect(host.viewCommands('ZQExperimentalCustomView')).toEqual([]);
+  });
+
+  it('sends commands 3 and 4 when shown again after its page count changed while hidden', () => {
+    const three = pages('a', 'b', 'c');
+    const view = render(shown(<ZQNativeBlurViewPager datasource={three} arrow={arrow} />));
+    hideChangeShow(
+      view,
+      <ZQNativeBlurViewPager datasource={three} arrow={arrow} />,
+      <ZQNativeBlurViewPager datasource={pages('a', 'b', 'c', 'd')} arrow={arrow} />,
+    );
+    expect(pageTexts()).toEqual(['a', 'b', 'c', 'd']);
+    expect(host.viewCommands('ZQExperimentalCustomView').map(c => c.command)).toEqual([3, 4]);
+    // Shown again with nothing changed: nothing more.
+    hideChangeShow(
+      view,
+      <ZQNativeBlurViewPager datasource={pages('a', 'b', 'c', 'd')} arrow={arrow} />,
+    );
+    expect(host.viewCommands('ZQExperimentalCustomView')).toHaveLength(2);
   });
 
   it('sends both commands when the list goes away', () => {

@@ -262,5 +262,13 @@ describe('ZQRouter record', () => {
 
 describeStrictMode([
   ['NavigationBar', () => <NavigationBar testID="bar" Title="t" />, 'bar-title'],
-  ['NavMoreButton', () => <NavMoreButton testID="more" />, 'more'],
+  [
+    'NavMoreButton',
+    () => <NavMoreButton testID="more" />,
+    'more',
+    () => {
+      fireEvent.press(screen.getByTestId('more'));
+      expect(screen.getByTestId('more-menu')).toBeTruthy();
+    },
+  ],
 ]);

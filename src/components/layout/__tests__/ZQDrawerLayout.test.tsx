@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultDevice, installHost, uninstallHost, type DeviceMetrics } from '../../../host';
 import { BG_DARK_2, ThemeProvider } from '../../../theme';
+import { hideChangeShow, shown } from '../../../__tests__/activity';
 import { fakeReduceMotion } from '../../text/__tests__/motion';
 import ZQDrawerLayout, {
   ZQDrawerLayoutBase,
@@ -193,7 +194,7 @@ describe('ZQDrawerLayout', () => {
   it('draws the overlay and the panel in the theme, overlayStyle last', () => {
     setup({ visible: true, overlayStyle: { opacity: 0.8 } }, 'dark');
     expect(screen.getByTestId('d-shade')).toHaveStyle({
-      backgroundColor: 'rgba(0, 0, 0, 0.9)',
+      backgroundColor: 'rgba(0,0,0,0.9)',
       opacity: 0.8,
     });
     expect(screen.getByTestId('d-panel')).toHaveStyle({ backgroundColor: BG_DARK_2, width: 300 });
@@ -263,5 +264,79 @@ describe('ZQDrawerLayout', () => {
     expect(onDrawerOpen).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(rotations.size).toBe(0);
+  });
+
+  describe('hidden in an <Activity> and shown again', () => {
+    const tree = (props: Partial<ZQDrawerLayoutProps>) => (
+      <ZQDrawerLayout testID="d" drawerWidth={300} onDrawerClose={jest.fn()} {...props}>
+        <Text>Filters</Text>
+      </ZQDrawerLayout>
+    );
+
+    it('finishes an opening it was hidden in, then calls onDrawerOpen', () => {
+      const onDrawerOpen = jest.fn();
+      const view = render(shown(tree({ visible: false, onDrawerOpen })));
+      view.rerender(shown(tree({ visible: true, onDrawerOpen })));
+      advance(100);
+      hideChangeShow(view, tree({ visible: true, onDrawerOpen }));
+      advance(300);
+      expect(overlayWidth()).toBe(100);
+      expect(onDrawerOpen).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens when visible turned true while it was hidden', () => {
+      const onDrawerOpen = jest.fn();
+      const view = render(shown(tree({ visible: false, onDrawerOpen })));
+      hideChangeShow(
+        view,
+        tree({ visible: false, onDrawerOpen }),
+        tree({ visible: true, onDrawerOpen }),
+      );
+      advance(300);
+      expect(overlayWidth()).toBe(100);
+      expect(onDrawerOpen).toHaveBeenCalledTimes(1);
+    });
+
+    it('shown again with nothing changed starts nothing', () => {
+      const onDrawerOpen = jest.fn();
+      const view = render(shown(tree({ visible: true, onDrawerOpen })));
+      hideChangeShow(view, tree({ visible: true, onDrawerOpen }));
+      advance(300);
+      expect(overlayWidth()).toBe(400);
+      expect(onDrawerOpen).not.toHaveBeenCalled();
+      expect(rotations.size).toBe(1);
+    });
+  });
+
+  describe('over a device service that breaks its promise', () => {
+    it.each([
+      [
+        'throws',
+        () => {
+          throw new Error('no sensor');
+        },
+      ],
+      ['returns nothing', () => undefined],
+      ['returns {}', () => ({})],
+      [
+        'hands back a remove that throws',
+        () => ({
+          remove: () => {
+            throw new Error('gone');
+          },
+        }),
+      ],
+    ])('mounts, works and unmounts when addOrientationChangeListener %s', (_how, add) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      installHost({
+        entries: { ZQDevice: { ...device, addOrientationChangeListener: add as never } },
+      });
+      const { onDrawerOpen, update, view } = setup({ visible: false });
+      update({ visible: true });
+      advance(300);
+      expect(onDrawerOpen).toHaveBeenCalledTimes(1);
+      expect(() => view.unmount()).not.toThrow();
+      warn.mockRestore();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { CT_DARK_2, ThemeContext, type ColorTheme } from '../../../theme';
 import { setLocale } from '../../../i18n';
 import ZQScrollView from '../ZQScrollView';
 import { PullRefreshScrollViewBase } from '../PullRefreshScrollView';
+import { hideChangeShow, shown } from '../../../__tests__/activity';
 import { advance, at, gestures, CONTENT, VIEWPORT } from './scrollEvents';
 
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
@@ -190,6 +191,22 @@ describe('PullRefreshScrollView: pull, release, refresh', () => {
     expect(status()).toBe('刷新中');
     advance(1);
     expect(status()).toBe('刷新完成');
+  });
+
+  it('ends a running refresh at a new set of properties identical member by member', () => {
+    const onRefresh = jest.fn();
+    const rows = <Text>rows</Text>;
+    const draw = () => (
+      <ZQScrollView testID="sv" onRefresh={onRefresh}>
+        {rows}
+      </ZQScrollView>
+    );
+    const view = render(draw());
+    gestures(screen.getByTestId('sv')).pull(132, 40);
+    advance(1000);
+    expect(screen.getByTestId('sv-status').props.children).toBe('刷新中');
+    view.rerender(draw());
+    expect(screen.getByTestId('sv-status').props.children).toBe('刷新完成');
   });
 
   it('opens fully when a drag during a refresh is released inside the header', () => {
@@ -441,4 +458,56 @@ it('hands a reference the pull-refresh view itself', () => {
   render(<PullRefresh ref={ref} onRefresh={jest.fn()} />);
   expect(ref.current).toBeInstanceOf(PullRefreshScrollViewBase);
   expect(at(1).nativeEvent.contentOffset.y).toBe(1);
+});
+
+describe('PullRefreshScrollView hidden in an <Activity> and shown again', () => {
+  const draw = (p: Props) => (
+    <ZQScrollView testID="sv" {...p}>
+      <Text>rows</Text>
+    </ZQScrollView>
+  );
+  const status = () => screen.getByTestId('sv-status').props.children as string;
+
+  it('stays where the user scrolled instead of going back to rest', () => {
+    const props = { onRefresh: jest.fn() };
+    const view = render(shown(draw(props)));
+    advance(20);
+    expect(moves()).toEqual([[132, false]]);
+    scrollTo.mockClear();
+    gestures(screen.getByTestId('sv')).scroll(900);
+    hideChangeShow(view, draw(props));
+    advance(100);
+    expect(moves()).toEqual([]);
+  });
+
+  it('still makes its first move to rest when hidden before it', () => {
+    const props = { onRefresh: jest.fn() };
+    const view = render(shown(draw(props)));
+    hideChangeShow(view, draw(props));
+    advance(20);
+    expect(moves()).toEqual([[132, false]]);
+  });
+
+  it('ends the refresh when refreshing went false while hidden, and refreshes again on a pull', () => {
+    const onRefresh = jest.fn();
+    const view = render(shown(draw({ onRefresh, refreshing: true })));
+    expect(status()).toBe('刷新中');
+    hideChangeShow(view, draw({ onRefresh, refreshing: true }), draw({ onRefresh }));
+    advance(1000);
+    expect(status()).toBe('刷新完成');
+    gestures(screen.getByTestId('sv')).pull(132, 40);
+    expect(status()).toBe('刷新中');
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('finishes a refresh whose minimum time an unmount cut short', () => {
+    const onRefresh = jest.fn();
+    const view = render(shown(draw({ onRefresh, refreshing: true })));
+    advance(300);
+    view.rerender(shown(draw({ onRefresh })));
+    expect(status()).toBe('刷新中');
+    hideChangeShow(view, draw({ onRefresh }));
+    advance(1000);
+    expect(status()).toBe('刷新完成');
+  });
 });

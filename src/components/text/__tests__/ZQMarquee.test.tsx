@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ZQMarquee, { passDuration, splitMarqueeStyle, type ZQMarqueeProps } from '../ZQMarquee';
+import { hideChangeShow, shown } from '../../../__tests__/activity';
 import { advance, translation, withMotionFakes } from './motion';
 
 const fakes = withMotionFakes();
@@ -179,5 +180,55 @@ describe('ZQMarquee', () => {
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
     expect(fakes.current.listeners).toBe(0);
+  });
+
+  it.each([
+    ['an empty text in a zero-width container', { speed: 30 }, 0, 0],
+    ['speed Infinity', { speed: Infinity }, 210, 90],
+    ['speed Infinity with an empty text', { speed: Infinity }, 210, 0],
+  ])('runs without overflowing the stack for %s', (_how, props, width, length) => {
+    setup(props, length === 0 ? '' : 'Free shipping today');
+    expect(() => {
+      layout('m', width);
+      layout('m-text', length);
+      advance(1000);
+    }).not.toThrow();
+    expect(Number.isFinite(offset())).toBe(true);
+  });
+
+  describe('hidden in an <Activity> and shown again', () => {
+    const tree = (text: string) => (
+      <ZQMarquee testID="m" speed={30}>
+        {text}
+      </ZQMarquee>
+    );
+
+    it('runs on from where it stood, and no faster', () => {
+      const view = render(shown(tree('Free shipping today')));
+      layout('m', 210);
+      layout('m-text', 90);
+      advance(1000);
+      expect(offset()).toBeCloseTo(-30, 0);
+      hideChangeShow(view, tree('Free shipping today'));
+      advance(1000);
+      expect(offset()).toBeCloseTo(-60, 0);
+      advance(1000);
+      // Left on the left side: in again from the right edge.
+      expect(offset()).toBeCloseTo(210, 0);
+    });
+
+    it('waits for the layout of a text changed while hidden, then runs its first pass', () => {
+      const view = render(shown(tree('Free shipping today')));
+      layout('m', 210);
+      layout('m-text', 90);
+      advance(1000);
+      hideChangeShow(view, tree('Free shipping today'), tree('New'));
+      advance(1000);
+      expect(offset()).toBeCloseTo(-30, 0);
+      layout('m-text', 60);
+      // A first pass of the new length: from -30 to -60 in 60 / 30 s.
+      advance(1000);
+      expect(offset()).toBeCloseTo(-45, 0);
+    });
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import ZQTextCarousel, { type ZQTextCarouselProps } from '../ZQTextCarousel';
+import { hideChangeShow, shown } from '../../../__tests__/activity';
 import { advance, translation, withMotionFakes } from './motion';
 
 const THREE = ['alpha', 'beta', 'gamma'];
@@ -100,20 +101,90 @@ describe('ZQTextCarousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('with duration not less than interval starts each step from the unfinished value', () => {
-    setup({ interval: 1000, duration: 2000 });
-    // Each step starts halfway through the one before: half a row a second.
-    advance(3000);
-    expect(rowInView()).toBeCloseTo(1, 1);
-    // Never exactly 3 at a step's end, so it is never set back; it keeps climbing.
-    advance(7000);
-    expect(rowInView()).toBeGreaterThan(4);
+  it.each([
+    ['as long as', 1000],
+    ['longer than', 2000],
+    ['far longer than', 5000],
+  ])('with a slide %s its interval always shows a row and goes round', (_how, duration) => {
+    setup({ interval: 1000, duration });
+    const seen: number[] = [];
+    for (let i = 0; i < 40; i += 1) {
+      advance(250);
+      const row = rowInView();
+      expect(row).toBeGreaterThanOrEqual(0);
+      expect(row).toBeLessThanOrEqual(3);
+      seen.push(row);
+    }
+    // It still moves: every row comes into view.
+    for (const row of [1, 2]) {
+      expect(seen.some(r => Math.abs(r - row) < 0.01)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['2³¹ ms', 2 ** 31],
+    ['1e10 ms', 1e10],
+    ['Infinity', Infinity],
+  ])(
+    'with an interval of %s waits as long as a timer can instead of stepping at once',
+    (_, interval) => {
+      setup({ interval });
+      advance(100000);
+      expect(rowInView()).toBe(0);
+    },
+  );
+
+  it('slides no more once the list shrinks to one entry', () => {
+    const { update } = setup({ interval: 1000, duration: 100 });
+    advance(1200);
+    expect(rowInView()).toBe(1);
+    update({ dataSource: ['only'] });
+    for (let i = 0; i < 100; i += 1) {
+      advance(50);
+      expect(rowInView()).toBe(0);
+    }
+    expect(screen.getAllByText('only', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  describe('hidden in an <Activity> and shown again', () => {
+    const tree = (dataSource: string[]) => (
+      <ZQTextCarousel
+        testID="c"
+        dataSource={dataSource}
+        renderRow={renderRow}
+        interval={1000}
+        duration={100}
+      />
+    );
+
+    it('is back on the first row of a list changed while hidden', () => {
+      const view = render(shown(tree(THREE)));
+      advance(1200);
+      expect(rowInView()).toBe(1);
+      hideChangeShow(view, tree(THREE), tree(['x', 'y', 'z']));
+      expect(rowInView()).toBe(0);
+      advance(1200);
+      expect(rowInView()).toBe(1);
+    });
+
+    it('goes on from its row when nothing changed, and a cut slide lands on its row', () => {
+      const view = render(shown(tree(THREE)));
+      advance(1050);
+      hideChangeShow(view, tree(THREE));
+      expect(rowInView()).toBe(1);
+      advance(1200);
+      expect(rowInView()).toBe(2);
+    });
   });
 
   it('takes a negative interval as 1 ms and a negative duration as 0', () => {
     const { view } = setup({ interval: -5 });
-    advance(100);
-    expect(rowInView()).toBeGreaterThan(0);
+    const seen = new Set<number>();
+    for (let i = 0; i < 6; i += 1) {
+      advance(1);
+      seen.add(Math.round(rowInView()));
+    }
+    expect(seen.size).toBeGreaterThan(1);
     view.unmount();
     setup({ duration: -100 });
     advance(3000);

@@ -101,6 +101,8 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
 
   /** The check still counted: one per mount and address, so a remount's check is its own. */
   private checking: { uri: string } | null = null;
+  /** The address whose check has answered. */
+  private checked: string | null = null;
 
   constructor(props: ZQImage2Props) {
     super(props);
@@ -108,7 +110,12 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
   }
 
   componentDidMount() {
-    this.check(this.props.source);
+    // Shown again: an address already checked is not checked (nor reported) again; a check the
+    // unmount cut short, or a new address given while hidden, is.
+    const uri = addressOf(this.props.source);
+    if (uri === null || uri !== this.checked) {
+      this.check(this.props.source);
+    }
   }
 
   componentDidUpdate(prev: ZQImage2Props) {
@@ -137,6 +144,7 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
     const current = () => this.checking === token;
     const report = (error: unknown) => {
       if (current()) {
+        this.checked = uri;
         this.props.onError?.(error);
       }
     };
@@ -150,6 +158,8 @@ export default class ZQImage2 extends React.Component<ZQImage2Props, State> {
     pending.then(result => {
       if ((result as { status?: number } | null)?.status === 404) {
         report(result);
+      } else if (current()) {
+        this.checked = uri;
       }
     }, report);
   }

@@ -1,3 +1,5 @@
+import { safeText } from '../../../i18n/safeText';
+
 /** Limits of a quantity stepper; a 0 or absent limit counts as not given. */
 export interface QuantityLimits {
   minValue?: number;
@@ -23,9 +25,14 @@ function warnOnce(text: string): void {
   }
 }
 
+/** A whole number held from 1 to the largest safe one. */
+function clampWhole(n: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(1, n));
+}
+
 /** The nearest whole number from 1 to the largest safe one. */
 function nearestWhole(n: number): number {
-  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(1, Math.round(n)));
+  return clampWhole(Math.round(n));
 }
 
 /**
@@ -41,14 +48,16 @@ export function soundStep(step: unknown): number {
   return sound;
 }
 
-function soundLimit(name: string, limit: number | undefined): number | undefined {
+function soundLimit(name: 'minValue' | 'maxValue', limit: number | undefined): number | undefined {
   if (!given(limit) || (Number.isSafeInteger(limit) && limit > 0)) {
     return limit;
   }
   if (limit === Infinity && name === 'maxValue') {
     return undefined;
   }
-  const sound = nearestWhole(limit);
+  // Inward, never past the caller's limit: a maximum goes down, a minimum up (5.5 allows 5, a
+  // minimum of 1.5 asks for 2). A limit below 1 still becomes 1, the smallest the stepper holds.
+  const sound = clampWhole(name === 'maxValue' ? Math.floor(limit) : Math.ceil(limit));
   warnOnce(`${name} ${String(limit)} is not a whole positive number; using ${sound}`);
   return sound;
 }
@@ -67,7 +76,7 @@ function wholeOf(value: unknown): bigint | null {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? BigInt(Math.max(0, Math.trunc(value))) : null;
   }
-  const digits = String(value ?? '').replace(/[^0-9]/g, '');
+  const digits = safeText(value ?? '').replace(/[^0-9]/g, '');
   return digits === '' ? null : BigInt(digits);
 }
 
@@ -78,7 +87,8 @@ function wholeOf(value: unknown): bigint | null {
  */
 export function formatQuantity(text: unknown, asked: QuantityLimits = {}): string {
   const limits = soundLimits(asked);
-  const digits = String(text ?? '')
+  // Outside text of any shape: one without a text form reads as no digits, never a throw.
+  const digits = safeText(text ?? '')
     .trim()
     .replace(/[^0-9]/g, '');
   if (digits === '') {

@@ -10,6 +10,7 @@ import {
 } from '../../../theme';
 import { COUNT_GREY, WHITE } from '../../shared/colors';
 import { withDefaults, type WithDefaults } from '../../shared/defaults';
+import { RemountRule } from '../../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../../shared/ResourceBag';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
@@ -100,6 +101,7 @@ export class ZQCountDownBase extends React.Component<ZQCountDownProps, State> {
   endTimes: number;
 
   private readonly resources = new ResourceBag();
+  private readonly mount = new RemountRule<ZQCountDownProps>();
   private timer: ResourceHandle | null = null;
   private readonly invalidAtStart: boolean;
   // The latest time left, also before React has applied it, so ticks never read a stale one.
@@ -121,9 +123,20 @@ export class ZQCountDownBase extends React.Component<ZQCountDownProps, State> {
 
   componentDidMount() {
     if (this.invalidAtStart) {
-      console.warn(INVALID_DATE_WARNING);
+      this.mount.once('invalid-warning', () => console.warn(INVALID_DATE_WARNING));
     }
+    // Shown again (an <Activity>): the count goes on from where it stands.
+    this.mount.reconcile(this.props, () => undefined);
     this.startTimer();
+  }
+
+  componentDidUpdate() {
+    // A new period takes effect at once, not at the next reset.
+    this.mount.reconcile(this.props, (props, last) => {
+      if (last !== undefined && props.interval !== last.interval && this.timer !== null) {
+        this.startTimer();
+      }
+    });
   }
 
   componentWillUnmount() {

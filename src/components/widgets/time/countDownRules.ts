@@ -1,3 +1,5 @@
+import { timerDelay } from '../../shared/timers';
+
 /** The warning written when the dates of a count-down do not give a number. */
 export const INVALID_DATE_WARNING = 'Invalid Date string in input';
 
@@ -54,10 +56,10 @@ export interface TimeParts {
 /**
  * Days, hours, minutes and seconds of a time left in ms. The seconds are rounded (halves up)
  * before the split, so 59.5 s shows as a minute rather than as "60" seconds; a time below zero
- * shows as zeros. Null when the time is not a number.
+ * shows as zeros. Null when the time is not a number or is endless.
  */
 export function splitLeftTime(leftTime: number): TimeParts | null {
-  if (Number.isNaN(leftTime)) {
+  if (Number.isNaN(leftTime) || leftTime === Infinity) {
     return null;
   }
   let s = Math.max(0, Math.floor(leftTime / 1000 + 0.5));
@@ -74,7 +76,10 @@ export function twoDigits(n: number): string {
   return n <= 9 ? `0${n}` : String(n);
 }
 
-/** The timer period: the default when not a number, at least 1 ms. */
+/**
+ * The timer period: the default when not a number, at least 1 ms and at most what a timer holds
+ * (2³¹ − 1 ms; a longer one, Infinity included, would fire at once).
+ */
 export function periodOf(interval: unknown, fallback: number): number {
-  return typeof interval === 'number' && !Number.isNaN(interval) ? Math.max(1, interval) : fallback;
+  return timerDelay(interval, fallback, 1);
 }

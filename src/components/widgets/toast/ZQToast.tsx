@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { getDevice, getDpx } from '../../../host';
 import { CT_DARK_1, ZQThemeText, withColorTheme, type ColorTheme, CT_DARK_3 } from '../../../theme';
 import { withDefaults } from '../../shared/defaults';
+import { RemountRule, sameMembers } from '../../shared/remount';
+import { MAX_TIMER_DELAY } from '../../shared/timers';
 import { subTestID } from '../../shared/testID';
 import { isTextChild } from '../../shared/text';
 import { themedStyle } from '../../shared/themedStyle';
@@ -54,8 +56,7 @@ const DEFAULTS = {
   location: 'bottom',
 } satisfies ZQToastProps;
 
-/** The longest delay a timer holds (2³¹ − 1 ms); a longer one would fire at once. */
-export const MAX_TIMER_DELAY = 2 ** 31 - 1;
+export { MAX_TIMER_DELAY };
 
 /**
  * The display time to use: `during` when it is a usable number (at most `MAX_TIMER_DELAY`), else
@@ -102,23 +103,48 @@ export class ZQToastBase extends React.PureComponent<ZQToastProps> {
   static MODE = MODE;
 
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly mount = new RemountRule<ZQToastProps>();
+  /** When the running display time ends (ms since the epoch). */
+  private deadline = 0;
+  /** What an unmount left of a display time, resumed at the next mount. */
+  private cutLeft: number | null = null;
+
+  componentDidMount() {
+    const left = this.cutLeft;
+    this.cutLeft = null;
+    if (left !== null) {
+      this.startTimer(Math.max(0, left));
+    }
+    this.mount.reconcile(this.props, this.applyProps, sameMembers);
+  }
+
+  componentDidUpdate() {
+    this.mount.reconcile(this.props, this.applyProps);
+  }
+
+  componentWillUnmount() {
+    this.cutLeft = this.timer != null ? this.deadline - Date.now() : null;
+    this.cancelTimer();
+  }
 
   // No timer at creation: the display time starts with the first update while shown.
-  componentDidUpdate() {
-    const { show, during } = withDefaults(this.props, DEFAULTS);
-    if (!show) {
+  private readonly applyProps = (props: ZQToastProps, last: ZQToastProps | undefined) => {
+    const { show, during } = withDefaults(props, DEFAULTS);
+    if (last === undefined || !show) {
       // Hiding neither starts nor cancels: a planned onHide still comes.
       return;
     }
     this.cancelTimer();
     const time = displayTime(during);
     if (time !== Infinity) {
-      this.timer = setTimeout(this.handleTimer, time);
+      this.startTimer(time);
     }
-  }
+  };
 
-  componentWillUnmount() {
+  private startTimer(time: number) {
     this.cancelTimer();
+    this.deadline = Date.now() + time;
+    this.timer = setTimeout(this.handleTimer, time);
   }
 
   private cancelTimer() {

@@ -145,7 +145,8 @@ describe('ZQQuantity', () => {
         '1234567890123456789011',
         false,
       ],
-      ['a decimal maxValue is rounded', { maxValue: 2.6 }, '9', [], '3', true],
+      ['a decimal maxValue is rounded down', { maxValue: 2.6 }, '9', [], '2', true],
+      ['a maximum of 5.5 never shows 6', { maxValue: 5.5 }, '9', [], '5', true],
       ['a negative maxValue is rounded up to 1', { maxValue: -4 }, '9', [], '1', true],
       ['an Infinity maxValue is no maximum', { maxValue: Infinity }, '9', ['plus'], '10', false],
       [
@@ -156,7 +157,7 @@ describe('ZQQuantity', () => {
         '0',
         true,
       ],
-      ['a decimal minValue is rounded', { minValue: 2.4, step: 5 }, '4', ['minus'], '2', true],
+      ['a decimal minValue is rounded up', { minValue: 2.4, step: 5 }, '4', ['minus'], '3', true],
     ])('%s', (_name, props, typed, presses, expected, warns) => {
       const q = setup(props);
       q.type(typed);

@@ -172,6 +172,26 @@ describe('ZQCountDown', () => {
     expect(screen.getByText('1000 ms')).toBeOnTheScreen();
   });
 
+  describe('wild numbers', () => {
+    it.each([
+      ['2³¹ ms', 2 ** 31],
+      ['1e10 ms', 1e10],
+      ['Infinity', Infinity],
+    ])('with an interval of %s holds its time instead of ending at once', (_, interval) => {
+      const { onEnd } = setup({ leftTime: 3000, interval });
+      tick(100000);
+      expect(shown()).toEqual(['00', ':', '00', ':', '03']);
+      expect(onEnd).not.toHaveBeenCalled();
+    });
+
+    it('shows an endless time as placeholders, never as Infinity or NaN', () => {
+      const { onEnd } = setup({ leftTime: Infinity });
+      tick(5000);
+      expect(shown()).toEqual([UNKNOWN_PART, ':', UNKNOWN_PART, ':', UNKNOWN_PART]);
+      expect(onEnd).not.toHaveBeenCalled();
+    });
+  });
+
   describe('dates that do not parse', () => {
     it('warn once, show a placeholder and run no timer', () => {
       const { onEnd } = setup({ startDate: 'someday', endDate: 'later' });

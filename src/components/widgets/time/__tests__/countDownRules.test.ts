@@ -17,6 +17,7 @@ describe('count-down rules', () => {
 
   it('has no parts for a time that is not a number', () => {
     expect(splitLeftTime(NaN)).toBeNull();
+    expect(splitLeftTime(Infinity)).toBeNull();
   });
 
   it.each([
@@ -67,6 +68,9 @@ describe('count-down rules', () => {
     [0, 1],
     [NaN, 1000],
     ['fast', 1000],
+    [2 ** 31, 2 ** 31 - 1],
+    [1e10, 2 ** 31 - 1],
+    [Infinity, 2 ** 31 - 1],
   ])('runs the timer with interval %p every %p ms', (interval, period) => {
     expect(periodOf(interval, 1000)).toBe(period);
   });

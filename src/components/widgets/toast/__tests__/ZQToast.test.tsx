@@ -21,6 +21,8 @@ afterEach(() => {
   warn.mockRestore();
 });
 
+import { hideChangeShow, shown } from '../../../../__tests__/activity';
+
 function setup(props: ZQToastProps, theme = 'light') {
   const onHide = jest.fn();
   const tree = (more: ZQToastProps) => (
@@ -115,6 +117,36 @@ describe('ZQToast', () => {
     update({ show: false });
     jest.advanceTimersByTime(1500);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  describe('hidden in an <Activity> and shown again', () => {
+    const tree = (props: ZQToastProps, onHide: () => void) => (
+      <ZQToast testID="toast" during={1000} onHide={onHide} {...props}>
+        Saved
+      </ZQToast>
+    );
+
+    it('keeps what was left of its display time', () => {
+      const onHide = jest.fn();
+      const view = render(shown(tree({ show: false }, onHide)));
+      const open = tree({ show: true }, onHide);
+      view.rerender(shown(open));
+      jest.advanceTimersByTime(600);
+      // The same element: React hides and shows it without a new set of properties.
+      hideChangeShow(view, open);
+      jest.advanceTimersByTime(399);
+      expect(onHide).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(onHide).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts its display time when shown while hidden', () => {
+      const onHide = jest.fn();
+      const view = render(shown(tree({ show: false }, onHide)));
+      hideChangeShow(view, tree({ show: false }, onHide), tree({ show: true }, onHide));
+      jest.advanceTimersByTime(1000);
+      expect(onHide).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('uses the default time when during is not a number, and 0 on the next turn', () => {
