@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fc, test } from '@fast-check/jest';
 import { anyJson, hostileString, PROPERTY_RUNS } from '../../__tests__/property';
+import { readText } from '../../host/read';
 import {
   CAPTURE_FLAG_KEY,
   CAPTURE_LIMIT,
@@ -52,15 +53,8 @@ describe(`capture log over outside requests (${PROPERTY_RUNS} runs)`, () => {
         expect(() => captureRequest(functionId, request, reply)).not.toThrow();
       }
       await capturesSettled();
-      // Captures whose id has no text form are skipped.
-      const kept = captures.filter(c => {
-        try {
-          String(c.functionId);
-          return true;
-        } catch {
-          return false;
-        }
-      });
+      // Every capture is kept: an id with no text form (an object) only adds nothing to its key.
+      const kept = captures;
       const keys = await AsyncStorage.getAllKeys();
       if (kept.length === 0) {
         expect([...keys].sort()).toEqual(
@@ -74,7 +68,8 @@ describe(`capture log over outside requests (${PROPERTY_RUNS} runs)`, () => {
         const newest = kept.slice(-CAPTURE_LIMIT).reverse();
         for (const [i, c] of newest.entries()) {
           const entry = list[i]!;
-          expect(entry.url.startsWith(String(c.functionId))).toBe(true);
+          // The key starts with the function id's text; one that has none (an object) adds nothing.
+          expect(entry.url.startsWith(readText(c.functionId))).toBe(true);
           expect(entry.url).toMatch(/\d{13}$/);
           expect(await read(entry.url)).toEqual(
             JSON.parse(JSON.stringify({ inParams: c.request, outParams: c.reply })),
