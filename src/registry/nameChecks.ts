@@ -1,4 +1,4 @@
-import type { FragmentLoaders } from './fragment';
+import type { FragmentLoaders } from '../types/fragment';
 
 // Type-level checks of a list of registry fragments against the entry-name lists.
 

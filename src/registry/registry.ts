@@ -15,7 +15,7 @@ import { themeEntries, type ThemeEntries } from '../theme/entries';
 import { trafficMapEntries, type TrafficMapEntries } from '../traffic_map/entries';
 import { foundationEntries, type FoundationEntries } from './entries/foundation';
 import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES, type EntryName } from './entryNames';
-import type { FragmentLoaders } from './fragment';
+import type { FragmentLoaders } from '../types/fragment';
 import type { FragmentNameProblems, KeysOf, NoProblems } from './nameChecks';
 import type { SuppliedEntries } from './outsideEntries';
 

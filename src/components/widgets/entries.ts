@@ -1,5 +1,5 @@
 import type * as React from 'react';
-import type { EntryValues, FragmentLoaders } from '../../registry/fragment';
+import type { EntryValues, FragmentLoaders } from '../../types/fragment';
 import { getHostEntry } from '../../host/install';
 import type { ZQQRcodeProps } from './qrcode/ZQQRcode';
 import type { ZQWebViewComponent } from './webview/types';

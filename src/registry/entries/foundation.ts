@@ -4,7 +4,7 @@ import type { AppearanceService } from '../../host/appearance';
 import type { DeviceMetrics } from '../../host/device';
 import { getHostEntry } from '../../host/install';
 import type * as HostComponents from '../../host/components';
-import type { EntryValues, FragmentLoaders } from '../fragment';
+import type { EntryValues, FragmentLoaders } from '../../types/fragment';
 
 const hostComponents = (): typeof import('../../host/components') =>
   require('../../host/components');
