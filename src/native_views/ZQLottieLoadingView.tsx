@@ -1,6 +1,6 @@
 import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { withDefaults } from '../components/shared';
+import { withDefaults } from '../components/shared/defaults';
 import { missingPeer } from './missingPeer';
 import { lottieView } from './ZQNewLottieView';
 

@@ -8,11 +8,11 @@ import {
   type ColorValue,
 } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
+import { subTestID } from '../components/shared/testID';
 import ZQI18n from '../i18n';
 import assets from '../assets/index';
 import { ZQImage, ZQModal } from '../host/components';
-import { getDpx } from '../host/device';
-import { getModuleConstant, HOST_MODULES } from '../host';
+import { getDpx, getModuleConstant, HOST_MODULES } from '../host';
 import { CT_DARK_1, ZQThemeText, type ColorTheme } from '../theme';
 import { WHITE } from '../components/shared/colors';
 import { DEFAULT_MORE_NAV_LIST, type MoreNavEntry } from './moreNavList';
@@ -115,7 +115,7 @@ export class NavMoreButton extends React.Component<NavMoreButtonProps, NavMoreBu
   }
 
   private part(name: string): string | undefined {
-    return this.props.testID ? `${this.props.testID}-${name}` : undefined;
+    return subTestID(this.props.testID, name);
   }
 
   private renderDefaultMenu() {

@@ -1,4 +1,4 @@
-import { store } from '../host/storage';
+import { store } from '../host';
 
 /** Store key of the debug flag; a debug kit of the host writes it, this library only reads it. */
 export const CAPTURE_FLAG_KEY = 'appDebugKitIsCatchPackage';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { getDevice } from '../host/device';
+import { getDevice } from '../host';
 
 /**
  * The sizes of the feed's cells for the screen in force, made once per screen width: a feed

@@ -10,8 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HOST_MODULES, getModuleConstant } from '../../host';
-import { getRpx } from '../../host/device';
+import { getRpx, HOST_MODULES, getModuleConstant } from '../../host';
 import { BG_DARK_2, CT_DARK_1, CT_DARK_3, withColorTheme, type ColorTheme } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
 import { controlState } from '../shared/controlState';
