@@ -4,7 +4,6 @@ import {
   BackHandler,
   Dimensions,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { nativeDriver } from '../components/shared/nativeDriver';
 import { WHITE } from '../components/shared/colors';
+import { getPlatform } from '../host';
 import { BG_DARK_1, ThemeContext } from '../theme';
 import {
   NavActions,
@@ -165,7 +165,7 @@ export function createStackNavigator(
       ends.forEach(end => end());
       // The web has no back action of its own, and its BackHandler reports every listener as
       // an error.
-      if (Platform.OS !== 'web') {
+      if (getPlatform() !== 'web') {
         this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
       }
     }
