@@ -50,7 +50,7 @@ export interface ZQDialog2Props {
   /** Content of the box. */
   children?: React.ReactNode;
   /** Colour theme name, handed down by the theme wrapper; default "light". */
-  colorTheme?: ColorTheme | string;
+  colorTheme?: ColorTheme;
 }
 
 interface State {
