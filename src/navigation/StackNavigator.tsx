@@ -29,11 +29,9 @@ import {
 import { withNavigationVerbs } from './navigationVerbs';
 import { SceneConfigs, type SceneConfig } from './sceneConfigs';
 import { createStackRouter } from './stackRouter';
+import { closesOnRelease, startsSwipe, swipeProgress } from './swipeRules';
 
-/** How far from the left edge a swipe may start, in points. */
-export const SWIPE_EDGE = 30;
-/** Part of the width past which a released swipe closes the page. */
-export const SWIPE_CLOSE_RATIO = 0.35;
+export { SWIPE_EDGE, SWIPE_CLOSE_RATIO } from './swipeRules';
 
 interface StackState {
   nav: NavState;
@@ -110,20 +108,15 @@ export function createStackNavigator(
       };
       this.pan = PanResponder.create({
         // Capture phase: a swipe from the edge wins over the page's own touchables and lists.
-        // `x0` is set only on grant, so the start is where the finger is less how far it went.
         onMoveShouldSetPanResponderCapture: (_event, g) =>
-          this.canSwipe() &&
-          g.moveX - g.dx - this.originX <= SWIPE_EDGE &&
-          g.dx > 10 &&
-          Math.abs(g.dy) < g.dx,
+          this.canSwipe() && startsSwipe(g, this.originX),
         onPanResponderGrant: () => {
           this.swipingKey = this.topRoute()?.key;
           this.setState({ swiping: this.swipingKey });
         },
         onPanResponderMove: (_event, g) => {
           if (this.swipingKey !== undefined) {
-            const moved = Math.min(1, Math.max(0, g.dx / this.state.width));
-            this.progressOf(this.swipingKey).setValue(1 - moved);
+            this.progressOf(this.swipingKey).setValue(1 - swipeProgress(g.dx, this.state.width));
           }
         },
         onPanResponderRelease: (_event, g) => {
@@ -135,7 +128,7 @@ export function createStackNavigator(
             return;
           }
           const scene = sceneOf(route.routeName);
-          if (g.dx > this.state.width * SWIPE_CLOSE_RATIO || g.vx > 0.5) {
+          if (closesOnRelease(g, this.state.width)) {
             this.animate(key, 0, scene, () => {
               this.finishSlidePop(route);
               this.endSwipe();
