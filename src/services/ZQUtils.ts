@@ -1,4 +1,4 @@
-import { callHost, failNotAvailable, getPlatform, HOST_MODULES } from '../host';
+import { callHost, failUnavailable, getPlatform, HOST_MODULES, unsupportedText } from '../host';
 
 const ANDROID = HOST_MODULES.androidImage;
 const IOS = HOST_MODULES.iosImage;
@@ -30,7 +30,7 @@ const ZQUtils: ZQUtilsService = {
       case 'ios':
         return callHost(IOS, 'fileToBase64', [{ fileurl, compressionQuality }]);
       default:
-        return failNotAvailable('ZQUtils.imgToBase64', 'web');
+        return failUnavailable(unsupportedText('ZQUtils.imgToBase64', 'web'));
     }
   },
   imageCompression(fileurl, compressionQuality) {
@@ -40,7 +40,7 @@ const ZQUtils: ZQUtilsService = {
       case 'ios':
         return callHost(IOS, 'imageCompression', [{ fileurl, compressionQuality }]);
       default:
-        return failNotAvailable('ZQUtils.imageCompression', 'web');
+        return failUnavailable(unsupportedText('ZQUtils.imageCompression', 'web'));
     }
   },
 };
