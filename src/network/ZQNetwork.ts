@@ -172,45 +172,41 @@ function decodeReply(functionId: unknown, reply: unknown): unknown {
   }
 }
 
-/**
- * Sends one record and settles on the parsed reply; then captures the exchange. `captureText`
- * keeps the reply text in the capture instead of the parsed value.
- */
+/** What the capture log keeps of a reply: the parsed value, or the text as the host sent it. */
+type CapturedForm = 'parsed reply' | 'reply text';
+
+/** The host's own answer to one request (a reply or a failure), as the capture log keeps it. */
+interface HostAnswer {
+  captured: unknown;
+}
+
+/** Sends one record and settles on the parsed reply; then captures the host's answer. */
 function send<T>(
   moduleName: typeof NETWORK | typeof SIGNED,
   record: HostRecord,
-  captureText: boolean,
+  capturedForm: CapturedForm = 'parsed reply',
 ): Promise<T> {
   const functionId = record.function_id;
   const request = record.params_json;
   // Only an answer of the host is captured, not a missing module or an error thrown at the call.
-  let hostFailed = false;
-  let answered = false;
-  let captured: unknown;
+  let answer: HostAnswer | undefined;
   const result = callHost<unknown>(moduleName, 'fetch', [record], {
-    onFailure: () => {
-      hostFailed = true;
+    onFailure: error => {
+      answer = { captured: error };
     },
-  }).then(
-    reply => {
-      answered = true;
-      captured = reply;
-      const value = decodeReply(functionId, reply);
-      if (!captureText) {
-        captured = value;
-      }
-      return value as T;
-    },
-    (error: unknown) => {
-      answered = hostFailed;
-      captured = error;
-      throw error;
-    },
-  );
+  }).then(reply => {
+    // A reply that is not JSON is captured as its text, and fails the result.
+    answer = { captured: reply };
+    const value = decodeReply(functionId, reply);
+    if (capturedForm === 'parsed reply') {
+      answer = { captured: value };
+    }
+    return value as T;
+  });
   // Queued from a reaction of the settled result, so the caller's own reactions come first.
   const capture = () => {
-    if (answered) {
-      captureRequest(functionId, request, captured);
+    if (answer !== undefined) {
+      captureRequest(functionId, request, answer.captured);
     }
   };
   result.then(capture, capture);
@@ -227,11 +223,16 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      NETWORK,
-      { function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      host_beta,
+      params_json,
+      url: '',
+      method,
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   fetchWithTimeOut(
@@ -243,11 +244,16 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      NETWORK,
-      { function_id, host, timeout, host_beta, params_json, url: '', isEncryptBody, extendParams },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      timeout,
+      host_beta,
+      params_json,
+      url: '',
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   // `never` hands the reply on in the caller's type, which the interface leaves to the caller.
@@ -264,11 +270,16 @@ const ZQNetwork: ZQNetworkService = {
   },
 
   fetchWithEncryption(function_id, host, host_beta, params_json, method, extendParams = {}) {
-    return send(
-      NETWORK,
-      { function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      host_beta,
+      params_json,
+      url: '',
+      method,
+      enc: 'enc',
+      extendParams,
+    });
   },
 
   fetchWithoutHostWithEncription(function_id, params_json, method, extendParams = {}) {
@@ -292,21 +303,17 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      NETWORK,
-      {
-        function_id,
-        host,
-        host_beta,
-        params_json,
-        url: '',
-        head,
-        method,
-        isEncryptBody,
-        extendParams,
-      },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      host_beta,
+      params_json,
+      url: '',
+      head,
+      method,
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   fetchWithSign(
@@ -319,11 +326,16 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      SIGNED,
-      { function_id, host, beta_host, params_json, method, use_https, isEncryptBody, extendParams },
-      false,
-    );
+    return send(SIGNED, {
+      function_id,
+      host,
+      beta_host,
+      params_json,
+      method,
+      use_https,
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   fetchWithSignAndHead(options) {
@@ -345,7 +357,7 @@ const ZQNetwork: ZQNetworkService = {
         isEncryptBody: o.isEncryptBody || false,
         extendParams: o.extendParams,
       },
-      true,
+      'reply text',
     );
   },
 
@@ -380,7 +392,7 @@ const ZQNetwork: ZQNetworkService = {
         isEncryptBody: o.isEncryptBody || false,
         extendParams,
       },
-      true,
+      'reply text',
     );
   },
 
