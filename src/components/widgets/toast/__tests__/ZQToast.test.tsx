@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { CT_DARK_1, ThemeProvider } from '../../../../theme';
+import { screen } from '@testing-library/react-native';
+import { CT_DARK_1, type ColorTheme } from '../../../../theme';
 import ZQToast, {
   TOAST_MODE_WARNING,
   displayTime,
@@ -21,14 +21,12 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-function setup(props: ZQToastProps, theme = 'light') {
+function setup(props: ZQToastProps, theme: ColorTheme = 'light') {
   const onHide = jest.fn();
   const tree = (more: ZQToastProps) => (
-    <ThemeProvider colorTheme={theme}>
-      <ZQToast testID="toast" onHide={onHide} {...props} {...more} />
-    </ThemeProvider>
+    <ZQToast testID="toast" onHide={onHide} {...props} {...more} />
   );
-  const view = render(tree({}));
+  const view = renderWithLibrary(tree({}), { theme });
   let current: ZQToastProps = {};
   const update = (more: ZQToastProps) => {
     current = { ...current, ...more };
