@@ -1,6 +1,16 @@
 import { fixupConfigRules } from '@eslint/compat';
 import rnConfig from '@react-native/eslint-config/flat';
 
+const KIT_BY_FILE = {
+  regex: '^\\.{1,2}/(.*/)?shared(/index)?$',
+  message: 'Import the piece of the component kit by its file (components/shared/<piece>).',
+};
+const HOST_BY_BARREL = {
+  regex: '^\\.{1,2}/(.*/)?host/(?!components$)',
+  message:
+    "Import the host layer through its barrel ('host'), its components through 'host/components'.",
+};
+
 export default [
   {
     ignores: [
@@ -32,6 +42,23 @@ export default [
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
     },
+  },
+  {
+    // One way into each layer. The component kit is imported file by file
+    // (`components/shared/testID`): it has no barrel. The host layer is imported through its
+    // barrel (`host`), and the host-supplied components through theirs (`host/components`), which
+    // the host barrel leaves out so that `orrery-common/host` loads no component. The host layer
+    // itself, the testing entry (which reaches the installation's internals) and tests are exempt
+    // from the host rule.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/host/**', 'src/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [KIT_BY_FILE, HOST_BY_BARREL] }],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [KIT_BY_FILE] }] },
   },
   {
     // Colours go by name (the palette, or components/shared/colors.ts), so a repeated one is

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Checks the value imports of the library's sources: no cycle, and every arrow points down
-// (areas → host, registry → areas, index → registry). Type-only imports are left out: they vanish
-// from the built code. Usage: node scripts/check-cycles.mjs [source folder, default src]
+// Checks the imports of the library's sources: every arrow points down (index → registry → areas
+// → kit → theme and translations → host → types), and no value import closes a cycle. Type-only imports are held to
+// the floors too (they shape the published declarations and what a reader sees), but are left out
+// of the cycles: they vanish from the built code.
+// Usage: node scripts/check-cycles.mjs [source folder, default src]
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,16 +52,17 @@ function sourceFiles(dir) {
 
 const allTypes = elements => elements.length > 0 && elements.every(element => element.isTypeOnly);
 
-/** The module specifiers `file` loads at run time, with their lines. */
-function valueImports(file) {
+/** The module specifiers `file` imports, with their lines and whether they name types only. */
+function imports(file) {
   const text = fs.readFileSync(file, 'utf8');
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const found = [];
-  const add = (literal, node) =>
+  const add = (literal, node, typeOnly = false) =>
     found.push({
       specifier: literal.text,
       line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1,
+      typeOnly: Boolean(typeOnly),
     });
   const visit = node => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -70,25 +73,29 @@ function valueImports(file) {
         (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings)
           ? allTypes(clause.namedBindings.elements)
           : false);
-      if (!typeOnly) {
-        add(node.moduleSpecifier, node);
-      }
+      add(node.moduleSpecifier, node, typeOnly);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
       const typeOnly =
         node.isTypeOnly ||
         (node.exportClause && ts.isNamedExports(node.exportClause)
           ? allTypes(node.exportClause.elements)
           : false);
-      if (!typeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
-        add(node.moduleSpecifier, node);
+      if (ts.isStringLiteral(node.moduleSpecifier)) {
+        add(node.moduleSpecifier, node, typeOnly);
       }
     } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      // `typeof import('./x')`
+      add(node.argument.literal, node, true);
+    } else if (
       ts.isImportEqualsDeclaration(node) &&
-      !node.isTypeOnly &&
       ts.isExternalModuleReference(node.moduleReference) &&
       ts.isStringLiteral(node.moduleReference.expression)
     ) {
-      add(node.moduleReference.expression, node);
+      add(node.moduleReference.expression, node, node.isTypeOnly);
     } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const [first] = node.arguments;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
@@ -193,14 +200,30 @@ function pathThrough(group, graph) {
   return [start, start];
 }
 
-/** The floor of a file: the host at the bottom, the registry above the areas, the index on top. */
+/**
+ * The floor of a file, lowest first: the shared types, the host layer, the translations, the theme,
+ * the component kit, the other areas, the registry, the package index.
+ */
+const FLOORS = ['types', 'host', 'i18n', 'theme', 'kit', 'area', 'registry', 'index'];
+
 function floorOf(rel) {
   if (rel === 'index.ts') {
     return 'index';
   }
+  if (rel.startsWith('components/shared/')) {
+    return 'kit';
+  }
   const top = rel.split('/')[0];
-  return top === 'host' || top === 'registry' ? top : 'area';
+  return ['types', 'host', 'i18n', 'theme', 'registry'].includes(top) ? top : 'area';
 }
+
+const FLOOR_RULES = {
+  types: 'the shared types import nothing of the library',
+  host: 'the host layer imports nothing above it',
+  i18n: 'the translations import only the host layer and the shared types',
+  theme: 'the theme imports only the translations, the host layer and the shared types',
+  kit: 'the component kit imports neither the components nor the services above it',
+};
 
 function arrowProblem(fromRel, toRel) {
   const from = floorOf(fromRel);
@@ -211,10 +234,11 @@ function arrowProblem(fromRel, toRel) {
   if (to === 'registry' && from !== 'registry' && from !== 'index') {
     return 'only the registry and the package index import the registry';
   }
-  if (from === 'host' && to !== 'host') {
-    return 'the host layer imports nothing above it';
+  if (from === to || FLOORS.indexOf(to) < FLOORS.indexOf(from)) {
+    return null;
   }
-  return null;
+  // Areas import one another (a dialog uses the toast); every other arrow points down.
+  return FLOOR_RULES[from] ?? null;
 }
 
 function main() {
@@ -227,7 +251,7 @@ function main() {
   for (const file of sourceFiles(srcDir)) {
     const targets = new Set();
     graph.set(rel(file), targets);
-    for (const { specifier, line } of valueImports(file)) {
+    for (const { specifier, line, typeOnly } of imports(file)) {
       const target = resolve(file, specifier, entries);
       const where = `${rel(file)}:${line}`;
       if (target === undefined) {
@@ -241,8 +265,10 @@ function main() {
       if (allowed.has(`${rel(file)} ${to}`)) {
         continue;
       }
-      edges += 1;
-      targets.add(to);
+      if (!typeOnly) {
+        edges += 1;
+        targets.add(to);
+      }
       const problem = arrowProblem(rel(file), to);
       if (problem) {
         problems.push(`${where}: imports ${to}; ${problem}`);

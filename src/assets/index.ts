@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getHostPiece } from '../host/install';
-import { getPlatform } from '../host/platform';
+import { getHostPiece, getPlatform } from '../host';
 
 /**
  * The library's pictures by key, handed to `ZQImage` as `source`.

@@ -36,7 +36,7 @@ export interface ZQButtonProps extends ZQTouchableProps {
   /** Replaces the theme's background of the button box; default the theme's red. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Colour theme name, handed down by the theme wrapper; default "light". */
-  colorTheme?: ColorTheme | string;
+  colorTheme?: ColorTheme;
 }
 
 /** A style list from a caller's style: each entry of a list, else the single style. */

@@ -14,14 +14,20 @@ export function unavailableText(moduleName: string, operation: string): string {
   return `${moduleName}.${operation} is undefined`;
 }
 
-/** A result that fails at once with the " is undefined" text of `moduleName.operation`. */
-export function failUnavailable<T = never>(moduleName: string, operation: string): Promise<T> {
-  return Promise.reject(new HostUnavailableError(unavailableText(moduleName, operation)));
+/**
+ * "name is not available on where": the text of an operation the library does not offer there
+ * ("this host" by default, or a platform), whatever the host holds.
+ */
+export function unsupportedText(name: string, where = 'this host'): string {
+  return `${name} is not available on ${where}`;
 }
 
-/** A result that fails at once: `name` has nothing to call on `where` ("this host" by default). */
-export function failNotAvailable<T = never>(name: string, where = 'this host'): Promise<T> {
-  return Promise.reject(new HostUnavailableError(`${name} is not available on ${where}`));
+/**
+ * A result that fails at once with a `HostUnavailableError` of `text`: `unavailableText(m, op)`
+ * for a missing module or operation, `unsupportedText(name, where)` for what is not offered.
+ */
+export function failUnavailable<T = never>(text: string): Promise<T> {
+  return Promise.reject(new HostUnavailableError(text));
 }
 
 /** A host callback: the host passes any number of arguments, only the first settles a result. */

@@ -21,6 +21,7 @@ export interface NativeViewHost {
   /** Whether the host registered view type `type`. */
   hasViewType?(type: string): boolean;
   /** The component that draws view type `type`, or undefined for the platform's own. */
+  // `any`: the stand-in receives whatever properties the view type takes.
   component?(type: string): React.ComponentType<any> | undefined;
   /** Receives every command sent to a mounted view, in place of the platform. */
   dispatch?(command: ViewCommand): void;

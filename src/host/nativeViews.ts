@@ -9,7 +9,8 @@ import {
 import { getViewHost } from './install';
 import { platformHasViewType, platformNativeView } from './nativeViewsPlatform';
 
-const viewTypes = new Map<string, React.ComponentType<any>>();
+// Each name's view takes its own properties: kept as a component of no particular properties.
+const viewTypes = new Map<string, React.ComponentType<never>>();
 
 /** Whether the host registered the native view type `name`. Never throws. */
 export function hasViewType(name: string): boolean {
@@ -34,7 +35,7 @@ export function getNativeView<P extends object = Record<string, unknown>>(
   }
   let view = viewTypes.get(name);
   if (!view) {
-    view = platformNativeView<P>(name) as React.ComponentType<any>;
+    view = platformNativeView<P>(name) as React.ComponentType<never>;
     viewTypes.set(name, view);
   }
   return view as React.ComponentType<P>;

@@ -12,6 +12,7 @@ export function platformHasViewType(_name: string): boolean {
 /** A plain view in place of native view type `name`, keeping its style, test ID and children. */
 export function platformNativeView<P extends object>(name: string): React.ComponentType<P> {
   const Stand = React.forwardRef<unknown, Record<string, unknown>>((props, ref) =>
+    // `any`: `dataSet` is react-native-web's and not among React Native's view properties.
     React.createElement(View as React.ComponentType<any>, {
       ref,
       style: props.style,

@@ -1,8 +1,11 @@
-import { callSync } from '../host/callShapes';
-import type { OperationOf } from '../host/contract';
-import type { NativeModuleName } from '../host/names';
-import { getModule, getOperation } from '../host/modules';
-import { getPlatform } from '../host/platform';
+import {
+  callSync,
+  type OperationOf,
+  type NativeModuleName,
+  getModule,
+  getOperation,
+  getPlatform,
+} from '../host';
 
 /** The user's language as the library names it. */
 export interface LanguageRecord {

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { withDefaults } from '../components/shared';
+import { withDefaults } from '../components/shared/defaults';
 import { missingPeer } from './missingPeer';
 import { lottieView } from './ZQNewLottieView';
 
@@ -29,6 +29,8 @@ export interface ZQLottieLoadingViewProps {
 
 const DEFAULTS = { size: 37, autoPlay: true, loop: true, autoSize: true };
 
+// `any`: the optional peer's view (or its stand-in) receives the caller's other properties as
+// they are (`[other: string]: unknown` above).
 const Animation: React.ComponentType<any> =
   lottieView ?? missingPeer('ZQLottieLoadingView', 'lottie-react-native');
 

@@ -1,5 +1,5 @@
 import type * as React from 'react';
-import { withDefaults } from '../components/shared';
+import { withDefaults } from '../components/shared/defaults';
 import { RemountRule } from '../components/shared/remount';
 import { sendViewCommand } from '../host';
 import { PAGER_DEFAULTS, PagerBase, type PagerCommonProps } from './pagerBase';

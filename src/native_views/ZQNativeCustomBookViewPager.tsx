@@ -1,4 +1,4 @@
-import { withDefaults } from '../components/shared';
+import { withDefaults } from '../components/shared/defaults';
 import { PAGER_DEFAULTS, PagerBase, type PagerCommonProps } from './pagerBase';
 
 /** Properties of `ZQNativeCustomBookViewPager` (the host reads these spellings). */

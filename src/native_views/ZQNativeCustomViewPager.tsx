@@ -1,4 +1,4 @@
-import { withDefaults } from '../components/shared';
+import { withDefaults } from '../components/shared/defaults';
 import { PAGER_DEFAULTS, PagerBase, type PagerCommonProps } from './pagerBase';
 
 /** Properties of `ZQNativeCustomViewPager` (the host reads `MarginLeftRight` as spelt). */

@@ -36,11 +36,15 @@ export type PagerSource = { entry: string } | { piece: string };
 
 const warned = new Set<string>();
 
-function pagerViewOf(owner: string, source: PagerSource): React.ComponentType<any> | undefined {
+// `any`: the pager view is whatever component the host installed; the pager hands it the
+// properties the host's view takes, which the library does not type.
+type HostPagerView = React.ComponentType<any>;
+
+function pagerViewOf(owner: string, source: PagerSource): HostPagerView | undefined {
   const view =
     'entry' in source
-      ? getHostEntry<React.ComponentType<any>>(source.entry)
-      : getHostPiece<React.ComponentType<any>>(source.piece);
+      ? getHostEntry<HostPagerView>(source.entry)
+      : getHostPiece<HostPagerView>(source.piece);
   if (!view && !warned.has(owner)) {
     warned.add(owner);
     const what = 'entry' in source ? `entry ${source.entry}` : `piece ${source.piece}`;

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {
-  Platform,
   StatusBar,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -8,11 +7,11 @@ import {
   type ColorValue,
 } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
+import { subTestID } from '../components/shared/testID';
 import ZQI18n from '../i18n';
 import assets from '../assets/index';
 import { ZQImage, ZQModal } from '../host/components';
-import { getDpx } from '../host/device';
-import { getModuleConstant, HOST_MODULES } from '../host';
+import { getDpx, getModuleConstant, getPlatform, HOST_MODULES } from '../host';
 import { CT_DARK_1, ZQThemeText, type ColorTheme } from '../theme';
 import { WHITE } from '../components/shared/colors';
 import { DEFAULT_MORE_NAV_LIST, type MoreNavEntry } from './moreNavList';
@@ -34,7 +33,7 @@ export function menuTop(): number {
   if (typeof reported === 'number' && Number.isFinite(reported)) {
     return MENU_TOP + reported;
   }
-  const own = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
+  const own = getPlatform() === 'android' ? StatusBar.currentHeight : undefined;
   return MENU_TOP + (typeof own === 'number' ? own : 0);
 }
 
@@ -115,7 +114,7 @@ export class NavMoreButton extends React.Component<NavMoreButtonProps, NavMoreBu
   }
 
   private part(name: string): string | undefined {
-    return this.props.testID ? `${this.props.testID}-${name}` : undefined;
+    return subTestID(this.props.testID, name);
   }
 
   private renderDefaultMenu() {

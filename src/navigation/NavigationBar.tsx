@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
+import { subTestID } from '../components/shared/testID';
 import { TEXT_DARK, WHITE } from '../components/shared/colors';
 import ZQI18n from '../i18n';
 import assets from '../assets/index';
 import { ZQImage } from '../host/components';
-import { getDpx, getFontSize } from '../host/device';
+import { getDpx, getFontSize } from '../host';
 import {
   BG_DARK_2,
   concatStyle,
@@ -95,7 +96,7 @@ class NavigationBar extends React.Component<NavigationBarProps> {
   };
 
   private part(name: string): string | undefined {
-    return this.props.testID ? `${this.props.testID}-${name}` : undefined;
+    return subTestID(this.props.testID, name);
   }
 
   private renderLeft() {

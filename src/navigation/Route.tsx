@@ -5,6 +5,8 @@ import type { SceneConfig } from './sceneConfigs';
 /** Properties of a `Route` element: one page of a `Router`. Give it a `key`. */
 export interface RouteProps {
   /** The page component; it receives `navigation`. */
+  // `any`: a page may declare properties of its own besides `navigation`; a narrower type would
+  // refuse such pages, which the router draws all the same.
   component: React.ComponentType<any>;
   /** Its transition; default `SceneConfigs.PushFromRight`. */
   sceneConfig?: SceneConfig;

@@ -4,7 +4,6 @@ import {
   BackHandler,
   Dimensions,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { nativeDriver } from '../components/shared/nativeDriver';
 import { WHITE } from '../components/shared/colors';
+import { getPlatform } from '../host';
 import { BG_DARK_1, ThemeContext } from '../theme';
 import {
   NavActions,
@@ -29,11 +29,9 @@ import {
 import { withNavigationVerbs } from './navigationVerbs';
 import { SceneConfigs, type SceneConfig } from './sceneConfigs';
 import { createStackRouter } from './stackRouter';
+import { closesOnRelease, startsSwipe, swipeProgress } from './swipeRules';
 
-/** How far from the left edge a swipe may start, in points. */
-export const SWIPE_EDGE = 30;
-/** Part of the width past which a released swipe closes the page. */
-export const SWIPE_CLOSE_RATIO = 0.35;
+export { SWIPE_EDGE, SWIPE_CLOSE_RATIO } from './swipeRules';
 
 interface StackState {
   nav: NavState;
@@ -110,20 +108,15 @@ export function createStackNavigator(
       };
       this.pan = PanResponder.create({
         // Capture phase: a swipe from the edge wins over the page's own touchables and lists.
-        // `x0` is set only on grant, so the start is where the finger is less how far it went.
         onMoveShouldSetPanResponderCapture: (_event, g) =>
-          this.canSwipe() &&
-          g.moveX - g.dx - this.originX <= SWIPE_EDGE &&
-          g.dx > 10 &&
-          Math.abs(g.dy) < g.dx,
+          this.canSwipe() && startsSwipe(g, this.originX),
         onPanResponderGrant: () => {
           this.swipingKey = this.topRoute()?.key;
           this.setState({ swiping: this.swipingKey });
         },
         onPanResponderMove: (_event, g) => {
           if (this.swipingKey !== undefined) {
-            const moved = Math.min(1, Math.max(0, g.dx / this.state.width));
-            this.progressOf(this.swipingKey).setValue(1 - moved);
+            this.progressOf(this.swipingKey).setValue(1 - swipeProgress(g.dx, this.state.width));
           }
         },
         onPanResponderRelease: (_event, g) => {
@@ -135,7 +128,7 @@ export function createStackNavigator(
             return;
           }
           const scene = sceneOf(route.routeName);
-          if (g.dx > this.state.width * SWIPE_CLOSE_RATIO || g.vx > 0.5) {
+          if (closesOnRelease(g, this.state.width)) {
             this.animate(key, 0, scene, () => {
               this.finishSlidePop(route);
               this.endSwipe();
@@ -165,7 +158,7 @@ export function createStackNavigator(
       ends.forEach(end => end());
       // The web has no back action of its own, and its BackHandler reports every listener as
       // an error.
-      if (Platform.OS !== 'web') {
+      if (getPlatform() !== 'web') {
         this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
       }
     }

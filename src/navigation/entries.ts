@@ -1,4 +1,4 @@
-import type { EntryValues, FragmentLoaders } from '../registry/fragment';
+import type { EntryValues, FragmentLoaders } from '../types/fragment';
 
 /** Registry entries of the page jumps and the router. */
 export const navigationEntries = {

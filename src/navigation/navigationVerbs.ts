@@ -1,5 +1,6 @@
 import { NavActions, type NavAction } from './navigatorTypes';
 
+// `any[]`: TypeScript takes a class as a mixin base only with a constructor of `...args: any[]`.
 type AbstractConstructor<T = object> = abstract new (...args: any[]) => T;
 
 /**

@@ -50,6 +50,7 @@ export type SlidePopHandler = (route: NavRoute) => void;
 /** One entry of the route map handed to the stack navigator factory. */
 export interface RouteConfig {
   /** The page component. */
+  // `any`: as a route's `component`, a page may declare properties of its own.
   screen: React.ComponentType<any>;
   /** Its transition; default `SceneConfigs.PushFromRight`. */
   sceneConfig?: SceneConfig;
@@ -86,6 +87,7 @@ export interface StackRouter {
   /** The state after `action`, or null when the action changes nothing. */
   getStateForAction(action: NavAction, state?: NavState | null): NavState | null;
   /** The page component of a route. */
+  // `any`: the route map's own page type (see `RouteConfig.screen`).
   getComponentForRouteName(routeName: string): React.ComponentType<any> | undefined;
 }
 

@@ -1,14 +1,26 @@
 import { callHost, getSetting, HOST_MODULES, readText, type NativeModuleName } from '../host';
 import { captureRequest } from './captureLog';
+import type {
+  CustomParamsOptions,
+  HostRecord,
+  SignAndHeadOptions,
+  UrlGenerator,
+  ZQNetworkService,
+} from './networkTypes';
+
+export type {
+  CustomParamsOptions,
+  HostRecord,
+  SignAndHeadOptions,
+  UrlGenerator,
+  ZQNetworkService,
+} from './networkTypes';
 
 const NETWORK = HOST_MODULES.network;
 const SIGNED = 'OrreryNativeNetworkWithSignModule' satisfies NativeModuleName;
 
 /** The failure text of a request whose `params` and `ep_params` share a key. */
 export const DUPLICATE_KEY_TEXT = 'params 与 ep_params 中 key 不能重复';
-
-/** A key/value record handed to the host as it is. */
-export type HostRecord = Record<string, unknown>;
 
 /** The error a request fails with when the gateway's reply is not JSON. */
 export class GatewayReplyError extends Error {
@@ -27,9 +39,6 @@ export class GatewayReplyError extends Error {
   }
 }
 
-/** Maps a function id and a body text to a request address. */
-export type UrlGenerator = (functionId: string, body: string) => string;
-
 /** "/" + function id + "?body=" + the body percent-encoded as a URI component. */
 export const defaultUrlGenerator: UrlGenerator = (functionId, body) =>
   `/${functionId}?body=${encodeURIComponent(body)}`;
@@ -39,126 +48,6 @@ let urlGenerator: UrlGenerator = defaultUrlGenerator;
 /** The request address of a function id and body, by the generator in force. */
 export function generateUrl(functionId: string, body: string): string {
   return urlGenerator(functionId, body);
-}
-
-/** Options of `fetchWithSignAndHead`; missing, null, false, 0 and "" take the default. */
-export interface SignAndHeadOptions {
-  /** Gateway function to call. */
-  function_id?: string;
-  /** Gateway host of the release environment. */
-  host?: string;
-  /** Gateway host of the beta environment. */
-  host_beta?: string;
-  /** Request body, JSON text. */
-  params_json?: string;
-  /** Extra parameters; default {}. */
-  params?: HostRecord | null;
-  /** Extra request headers; default {}. */
-  head?: HostRecord | null;
-  /** Application id to sign with instead of the host's; default none. */
-  customAppId?: string;
-  /** Signing secret to use instead of the host's; default none. */
-  customSecretKey?: string;
-  /** Cookies to add; default {}. */
-  extraCookie?: HostRecord | null;
-  /** HTTP method; default "post". */
-  method?: string | null;
-  /** Asks for HTTPS; default "1". */
-  use_https?: string | boolean | number | null;
-  /** Asks the host to encrypt the body; default false. */
-  isEncryptBody?: boolean | null;
-  /** Further options for the host, passed unread; no default. */
-  extendParams?: HostRecord;
-}
-
-/** Options of `fetchWithCustomParams`; missing, null, false, 0 and "" take the default. */
-export interface CustomParamsOptions extends Omit<SignAndHeadOptions, 'use_https'> {
-  /** Parameters that travel inside `extendParams.epParams`; no key may repeat one of `params`. */
-  ep_params?: HostRecord | null;
-  /** Asks for HTTPS; default true. */
-  use_https?: string | boolean | number | null;
-}
-
-/** Requests to the app's API gateway; the host sends them and answers with the reply text. */
-export interface ZQNetworkService {
-  /** A request to a named host. Completes with the parsed reply. */
-  fetch<T = unknown>(
-    function_id: string,
-    host: string,
-    host_beta: string,
-    params_json: string,
-    method?: string,
-    isEncryptBody?: boolean,
-    extendParams?: HostRecord,
-  ): Promise<NoInfer<T>>;
-  /** A request with a time limit (no method). Completes with the parsed reply. */
-  fetchWithTimeOut<T = unknown>(
-    function_id: string,
-    host: string,
-    host_beta: string,
-    params_json: string,
-    timeout: number,
-    isEncryptBody?: boolean,
-    extendParams?: HostRecord,
-  ): Promise<NoInfer<T>>;
-  /** `fetch` to the default gateway hosts. */
-  fetchWithoutHost<T = unknown>(
-    function_id: string,
-    params_json: string,
-    method?: string,
-    isEncryptBody?: boolean,
-    extendParams?: HostRecord,
-  ): Promise<NoInfer<T>>;
-  /** A request whose body the host encrypts. Completes with the parsed reply. */
-  fetchWithEncryption<T = unknown>(
-    function_id: string,
-    host: string,
-    host_beta: string,
-    params_json: string,
-    method?: string,
-    extendParams?: HostRecord,
-  ): Promise<NoInfer<T>>;
-  /** `fetchWithEncryption` to the default gateway hosts. */
-  fetchWithoutHostWithEncription<T = unknown>(
-    function_id: string,
-    params_json: string,
-    method?: string,
-    extendParams?: HostRecord,
-  ): Promise<NoInfer<T>>;
-  /** A request with extra headers. Completes with the parsed reply. */
-  fetchWithHead<T = unknown>(
-    function_id: string,
-    host: string,
-    host_beta: string,
-    params_json: string,
-    head: HostRecord,
-    method?: string,
-    isEncryptBody?: boolean,
-    extendParams?: HostRecord,
-  ): Promise<NoInfer<T>>;
-  /** A signed request. Completes with the parsed reply. */
-  fetchWithSign<T = unknown>(
-    function_id: string,
-    host: string,
-    beta_host: string,
-    params_json: string,
-    method?: string,
-    use_https?: string | boolean,
-    isEncryptBody?: boolean,
-    extendParams?: HostRecord,
-  ): Promise<NoInfer<T>>;
-  /** A signed request with headers, parameters, cookies and an own signing key. */
-  fetchWithSignAndHead<T = unknown>(options?: SignAndHeadOptions): Promise<NoInfer<T>>;
-  /** A request with extra parameters for the host's signature (`ep_params`). */
-  fetchWithCustomParams<T = unknown>(options?: CustomParamsOptions): Promise<NoInfer<T>>;
-  /** The host's current environment. Fails with the list of every failure argument. */
-  getCurrentEnv<T = unknown>(): Promise<NoInfer<T>>;
-  /** Kept for callers of older hosts; does nothing. */
-  setFetchProxy(_proxy?: unknown): void;
-  /** Kept for callers of older hosts; does nothing. */
-  setFetchPostProxy(_proxy?: unknown): void;
-  /** Replaces the URL generator; a missing generator is ignored. */
-  setUrlGenerator(generator?: UrlGenerator | null): void;
 }
 
 function decodeReply(functionId: unknown, reply: unknown): unknown {
@@ -173,45 +62,41 @@ function decodeReply(functionId: unknown, reply: unknown): unknown {
   }
 }
 
-/**
- * Sends one record and settles on the parsed reply; then captures the exchange. `captureText`
- * keeps the reply text in the capture instead of the parsed value.
- */
+/** What the capture log keeps of a reply: the parsed value, or the text as the host sent it. */
+type CapturedForm = 'parsed reply' | 'reply text';
+
+/** The host's own answer to one request (a reply or a failure), as the capture log keeps it. */
+interface HostAnswer {
+  captured: unknown;
+}
+
+/** Sends one record and settles on the parsed reply; then captures the host's answer. */
 function send<T>(
   moduleName: typeof NETWORK | typeof SIGNED,
   record: HostRecord,
-  captureText: boolean,
+  capturedForm: CapturedForm = 'parsed reply',
 ): Promise<T> {
   const functionId = record.function_id;
   const request = record.params_json;
   // Only an answer of the host is captured, not a missing module or an error thrown at the call.
-  let hostFailed = false;
-  let answered = false;
-  let captured: unknown;
+  let answer: HostAnswer | undefined;
   const result = callHost<unknown>(moduleName, 'fetch', [record], {
-    onFailure: () => {
-      hostFailed = true;
+    onFailure: error => {
+      answer = { captured: error };
     },
-  }).then(
-    reply => {
-      answered = true;
-      captured = reply;
-      const value = decodeReply(functionId, reply);
-      if (!captureText) {
-        captured = value;
-      }
-      return value as T;
-    },
-    (error: unknown) => {
-      answered = hostFailed;
-      captured = error;
-      throw error;
-    },
-  );
+  }).then(reply => {
+    // A reply that is not JSON is captured as its text, and fails the result.
+    answer = { captured: reply };
+    const value = decodeReply(functionId, reply);
+    if (capturedForm === 'parsed reply') {
+      answer = { captured: value };
+    }
+    return value as T;
+  });
   // Queued from a reaction of the settled result, so the caller's own reactions come first.
   const capture = () => {
-    if (answered) {
-      captureRequest(functionId, request, captured);
+    if (answer !== undefined) {
+      captureRequest(functionId, request, answer.captured);
     }
   };
   result.then(capture, capture);
@@ -228,11 +113,16 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      NETWORK,
-      { function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      host_beta,
+      params_json,
+      url: '',
+      method,
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   fetchWithTimeOut(
@@ -244,11 +134,16 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      NETWORK,
-      { function_id, host, timeout, host_beta, params_json, url: '', isEncryptBody, extendParams },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      timeout,
+      host_beta,
+      params_json,
+      url: '',
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   // `never` hands the reply on in the caller's type, which the interface leaves to the caller.
@@ -265,11 +160,16 @@ const ZQNetwork: ZQNetworkService = {
   },
 
   fetchWithEncryption(function_id, host, host_beta, params_json, method, extendParams = {}) {
-    return send(
-      NETWORK,
-      { function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      host_beta,
+      params_json,
+      url: '',
+      method,
+      enc: 'enc',
+      extendParams,
+    });
   },
 
   fetchWithoutHostWithEncription(function_id, params_json, method, extendParams = {}) {
@@ -293,21 +193,17 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      NETWORK,
-      {
-        function_id,
-        host,
-        host_beta,
-        params_json,
-        url: '',
-        head,
-        method,
-        isEncryptBody,
-        extendParams,
-      },
-      false,
-    );
+    return send(NETWORK, {
+      function_id,
+      host,
+      host_beta,
+      params_json,
+      url: '',
+      head,
+      method,
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   fetchWithSign(
@@ -320,11 +216,16 @@ const ZQNetwork: ZQNetworkService = {
     isEncryptBody = false,
     extendParams = {},
   ) {
-    return send(
-      SIGNED,
-      { function_id, host, beta_host, params_json, method, use_https, isEncryptBody, extendParams },
-      false,
-    );
+    return send(SIGNED, {
+      function_id,
+      host,
+      beta_host,
+      params_json,
+      method,
+      use_https,
+      isEncryptBody,
+      extendParams,
+    });
   },
 
   fetchWithSignAndHead(options) {
@@ -346,7 +247,7 @@ const ZQNetwork: ZQNetworkService = {
         isEncryptBody: o.isEncryptBody || false,
         extendParams: o.extendParams,
       },
-      true,
+      'reply text',
     );
   },
 
@@ -381,7 +282,7 @@ const ZQNetwork: ZQNetworkService = {
         isEncryptBody: o.isEncryptBody || false,
         extendParams,
       },
-      true,
+      'reply text',
     );
   },
 

@@ -1,5 +1,4 @@
-import { readText } from '../host/read';
-import { store } from '../host/storage';
+import { readText, store } from '../host';
 
 /** Store key of the debug flag; a debug kit of the host writes it, this library only reads it. */
 export const CAPTURE_FLAG_KEY = 'appDebugKitIsCatchPackage';

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
 import { ZQLoadingView } from '../host/components';
-import { getDevice } from '../host/device';
+import { getDevice } from '../host';
 import ZQI18n from '../i18n';
 import { withColorTheme, BG_DARK_1, CT_DARK_2, ZQText, type ColorTheme } from '../theme';
 import { themedStyle } from '../components/shared/themedStyle';

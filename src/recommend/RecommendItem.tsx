@@ -14,7 +14,7 @@ import {
 } from '../theme';
 import { subTestID } from '../components/shared/testID';
 import { themedStyle } from '../components/shared/themedStyle';
-import { readText, readUrl } from '../host/read';
+import { readText, readUrl } from '../host';
 import {
   CELL_LIGHT,
   GROUND_LIGHT,

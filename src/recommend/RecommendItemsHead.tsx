@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subTestID } from '../components/shared/testID';
 import { ZQImage } from '../host/components';
-import { readUrl } from '../host/read';
+import { readUrl } from '../host';
 import { withColorTheme, BG_DARK_1, type ColorTheme } from '../theme';
 import { DEFAULT_TITLE_IMAGE } from './icons';
 import { GROUND_LIGHT } from './colors';

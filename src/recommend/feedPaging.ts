@@ -1,4 +1,4 @@
-import { readNumber } from '../host/read';
+import { readNumber } from '../host';
 import ZQNetwork from '../network/ZQNetwork';
 import { isHeadRow, paginate, type PageOutcome } from './rules';
 import type { FeedStatus } from './types';

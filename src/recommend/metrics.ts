@@ -1,6 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { getDevice } from '../host/device';
-import { readText } from '../host/read';
+import { getDevice, readText } from '../host';
 
 /**
  * The sizes of the feed's cells for the screen in force, made once per screen width: a feed

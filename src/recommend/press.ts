@@ -1,7 +1,6 @@
 import ZQNativeToast from '../components/widgets/toast/ZQNativeToast';
 import ZQI18n from '../i18n';
-import { getPlatform } from '../host';
-import { readText } from '../host/read';
+import { getPlatform, readText } from '../host';
 import ZQJumping from '../navigation/ZQJumping';
 import { track } from './hostCalls';
 import { isEmpty, isRecord, overDefaults, popDeepLink, productDeepLink } from './rules';

@@ -1,4 +1,4 @@
-import { readList, readNumber, readRecord, readText } from '../host/read';
+import { readList, readNumber, readRecord, readText } from '../host';
 import { HEAD_ROW, PAIR_ROW, type HeadRow, type PairRow } from './types';
 
 /** Absent, null or the empty text; a value of no text kind (an object, a list) counts as absent. */

@@ -1,4 +1,4 @@
-import type { FragmentLoaders } from './fragment';
+import type { FragmentLoaders } from '../types/fragment';
 
 // Type-level checks of a list of registry fragments against the entry-name lists.
 
@@ -31,18 +31,12 @@ type UntypedNames<L> = {
   [K in keyof L]: L[K] extends () => infer V ? (0 extends 1 & V ? K : never) : never;
 }[keyof L];
 
-/** What a list of fragments gets wrong about the listed and pending names; all `never` when right. */
-export type FragmentNameProblems<
-  F extends Fragments,
-  Listed extends string,
-  Pending extends string,
-> = {
+/** What a list of fragments gets wrong about the listed names; all `never` when right. */
+export type FragmentNameProblems<F extends Fragments, Listed extends string> = {
   /** A loader under a name the lists do not hold: the registry would never set it. */
   unlisted: Exclude<KeysOf<F>, Listed>;
-  /** A listed name with no loader that is not pending: it would be left out silently. */
-  unloaded: Exclude<Listed, KeysOf<F> | Pending>;
-  /** A pending name that has a loader: take it off the pending list. */
-  pendingWithLoader: Extract<Pending, KeysOf<F>>;
+  /** A listed name with no loader: it would be left out silently. */
+  unloaded: Exclude<Listed, KeysOf<F>>;
   heldTwice: HeldTwice<F>;
   /** A loader whose value is `any` (a bare `require()` result): give the loader its return type. */
   untyped: UntypedNames<Merged<F>>;

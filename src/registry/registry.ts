@@ -15,12 +15,11 @@ import { themeEntries, type ThemeEntries } from '../theme/entries';
 import { trafficMapEntries, type TrafficMapEntries } from '../traffic_map/entries';
 import { foundationEntries, type FoundationEntries } from './entries/foundation';
 import { DIRECT_ENTRY_NAMES, LAZY_ENTRY_NAMES, type EntryName } from './entryNames';
-import type { FragmentLoaders } from './fragment';
+import type { FragmentLoaders } from '../types/fragment';
 import type { FragmentNameProblems, KeysOf, NoProblems } from './nameChecks';
 import type { SuppliedEntries } from './outsideEntries';
-import type { PendingEntryName } from './pendingEntryNames';
 
-/** Every area's fragment; together they hold one loader per listed name that is not pending. */
+/** Every area's fragment; together they hold one loader per listed name. */
 const fragments = [
   foundationEntries,
   themeEntries,
@@ -66,7 +65,7 @@ export type OrreryRegistry = FoundationEntries &
 
 // Checked by the compiler only (not exported, so not published): the fragments agree with the
 // name lists, and the registry type holds exactly the fragments' names.
-type _NameCheck = NoProblems<FragmentNameProblems<typeof fragments, EntryName, PendingEntryName>>;
+type _NameCheck = NoProblems<FragmentNameProblems<typeof fragments, EntryName>>;
 type _TypeCheck = NoProblems<{
   /** A fragment in the list whose type is missing from `OrreryRegistry`. */
   notInType: Exclude<KeysOf<typeof fragments>, keyof OrreryRegistry>;

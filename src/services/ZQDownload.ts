@@ -1,4 +1,10 @@
-import { callHost, captureModule, failNotAvailable, type NativeModuleName } from '../host';
+import {
+  callHost,
+  captureModule,
+  failUnavailable,
+  unsupportedText,
+  type NativeModuleName,
+} from '../host';
 
 const MODULE = 'OrreryDownloadManagerModule' satisfies NativeModuleName;
 // Looked up once, when this service loads.
@@ -17,7 +23,7 @@ const ZQDownload: ZQDownloadService = {
     return callHost(MODULE, 'startDownload', [request], { captured: downloadModule });
   },
   saveImageToPhotoLibrary() {
-    return failNotAvailable('ZQDownload.saveImageToPhotoLibrary');
+    return failUnavailable(unsupportedText('ZQDownload.saveImageToPhotoLibrary'));
   },
 };
 

@@ -1,7 +1,9 @@
-import { callHost, failNotAvailable, getPlatform, HOST_MODULES } from '../host';
+import { callHost, failUnavailable, getPlatform, HOST_MODULES, unsupportedText } from '../host';
 
 const ANDROID = HOST_MODULES.androidImage;
 const IOS = HOST_MODULES.iosImage;
+/** Android's compression takes the quality in percent; callers give it from 0 to 1. */
+const PERCENT = 100;
 
 /** Image helpers of the host. Neither operation exists on the web: there the result fails. */
 export interface ZQUtilsService {
@@ -26,11 +28,11 @@ const ZQUtils: ZQUtilsService = {
       case 'android':
         return compressionQuality == null
           ? callHost(ANDROID, 'fileToBase64', [fileurl])
-          : callHost(ANDROID, 'imageCompressToBase64', [fileurl, compressionQuality * 100]);
+          : callHost(ANDROID, 'imageCompressToBase64', [fileurl, compressionQuality * PERCENT]);
       case 'ios':
         return callHost(IOS, 'fileToBase64', [{ fileurl, compressionQuality }]);
       default:
-        return failNotAvailable('ZQUtils.imgToBase64', 'web');
+        return failUnavailable(unsupportedText('ZQUtils.imgToBase64', 'web'));
     }
   },
   imageCompression(fileurl, compressionQuality) {
@@ -40,7 +42,7 @@ const ZQUtils: ZQUtilsService = {
       case 'ios':
         return callHost(IOS, 'imageCompression', [{ fileurl, compressionQuality }]);
       default:
-        return failNotAvailable('ZQUtils.imageCompression', 'web');
+        return failUnavailable(unsupportedText('ZQUtils.imageCompression', 'web'));
     }
   },
 };

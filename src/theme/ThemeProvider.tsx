@@ -1,7 +1,11 @@
 import * as React from 'react';
-import { getAppearance, type AppearanceService, type UIMode } from '../host/appearance';
-import type { Subscription } from '../host/events';
-import { isDARiz } from '../host/install';
+import {
+  getAppearance,
+  type AppearanceService,
+  type UIMode,
+  type Subscription,
+  isDARiz,
+} from '../host';
 import { DEFAULT_COLOR_THEME, ThemeContext, type ColorTheme } from './ThemeContext';
 
 export interface ThemeProviderProps {

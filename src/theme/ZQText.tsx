@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { withDefaults } from '../components/shared/defaults';
 import { concatStyle } from './styles';
 import { isTextStyleName, textStyleName, textStyles, type ZQTextType } from './textStyles';
 
@@ -25,7 +24,7 @@ export class ZQText extends React.Component<ZQTextProps> {
   static displayName = 'ZQText';
 
   render() {
-    const { type, style, ...rest } = withDefaults(this.props, DEFAULTS);
+    const { type = DEFAULTS.type, style, ...rest } = this.props;
     const name = textStyleName(type);
     const base = isTextStyleName(name) ? textStyles[name] : undefined;
     return <Text allowFontScaling={false} {...rest} style={concatStyle<TextStyle>(base, style)} />;

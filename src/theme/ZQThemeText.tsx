@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { withDefaults } from '../components/shared/defaults';
 import { mergeStyle, concatStyle } from './styles';
 import { isTextStyleName, textStyleName, textStyles } from './textStyles';
 import type { ColorTheme } from './ThemeContext';
@@ -24,7 +23,7 @@ class ZQThemeTextBase extends React.Component<ZQThemeTextProps> {
   static displayName = 'ZQThemeText';
 
   render() {
-    const { type, style, colorTheme, ...rest } = withDefaults(this.props, DEFAULTS);
+    const { type = DEFAULTS.type, style, colorTheme, ...rest } = this.props;
     const base: StyleProp<TextStyle> = themeTextStyle(type, colorTheme ?? 'light');
     return <Text allowFontScaling={false} {...rest} style={concatStyle<TextStyle>(base, style)} />;
   }

@@ -7,6 +7,8 @@ export interface ColorThemeOptions {
   forwardRef?: boolean;
 }
 
+// `any`: the wrapper takes a component of any properties; its own are read back through
+// `LibraryManagedAttributes`, which needs the component's real type, not a narrowed one.
 type AnyComponent = React.ComponentType<any>;
 
 /** The instance type of a class component, `unknown` for a function component. */
@@ -77,7 +79,7 @@ export type HoistedStatics<C> = {
     K in Exclude<
       keyof C,
       | 'WrappedComponent'
-      | (C extends React.ExoticComponent<any> ? ExoticStaticName : ReactStaticName)
+      | (C extends React.ExoticComponent<never> ? ExoticStaticName : ReactStaticName)
     >
   ]: C[K];
 };

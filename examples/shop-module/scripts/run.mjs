@@ -11,23 +11,22 @@
  * the example's dependencies are installed once into the pack-and-consume cache.
  */
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveDir } from '../../../gallery/scripts/serve.mjs';
 import { launchChromium } from '../../../scripts/browser.mjs';
-import {
-  figureList,
-  kB,
-  prepareScratchApp,
-  run,
-} from '../../../scripts/pack-consume/scratch.mjs';
+import { figureList, kB, prepareScratchApp, run } from '../../../scripts/pack-consume/scratch.mjs';
 
 const example = join(dirname(fileURLToPath(import.meta.url)), '..');
 const repo = join(example, '..', '..');
 const vendored = join(example, 'vendor', 'orrery-common.tgz');
-const scratch = process.env.EXAMPLE_DIR ?? join(tmpdir(), 'orrery-shop-module');
+// One scratch folder per checkout (named from a hash of its path), so two checkouts on one
+// machine never install into or build in each other's; EXAMPLE_DIR names another.
+const checkoutHash = createHash('sha256').update(repo).digest('hex').slice(0, 12);
+const scratch = process.env.EXAMPLE_DIR ?? join(tmpdir(), `orrery-shop-module-${checkoutHash}`);
 const { figures, note } = figureList();
 const counts = { passed: 0, failed: 0 };
 

@@ -46,7 +46,7 @@ export interface ZQAlertDialogProps extends ZQDialogProps {
   /** Handed to the frame (lifts the box above the keyboard); default false. */
   onFocusUp?: boolean;
   /** Colour theme name, handed down by the theme wrapper; default "light". */
-  colorTheme?: ColorTheme | string;
+  colorTheme?: ColorTheme;
 }
 
 function isEmpty(value: React.ReactNode): boolean {

@@ -60,7 +60,7 @@ export interface ZQConfirmDialogProps extends ZQDialogProps {
   /** Handed to the frame (lifts the box above the keyboard); default false. */
   onFocusUp?: boolean;
   /** Colour theme name, handed down by the theme wrapper; default "light". */
-  colorTheme?: ColorTheme | string;
+  colorTheme?: ColorTheme;
 }
 
 const DEFAULTS = {

@@ -1,14 +1,13 @@
 import React from 'react';
 import {
   Keyboard,
-  Platform,
   StyleSheet,
   View,
   type EmitterSubscription,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getDevice } from '../../host';
+import { getDevice, getPlatform } from '../../host';
 import { ZQModal, keyboardHeightOf, type LayoutRefreshable } from '../../host/components';
 import { BG_DARK_2, CT_DARK_2, withColorTheme, type ColorTheme } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
@@ -51,7 +50,7 @@ export interface ZQDialog2Props {
   /** Content of the box. */
   children?: React.ReactNode;
   /** Colour theme name, handed down by the theme wrapper; default "light". */
-  colorTheme?: ColorTheme | string;
+  colorTheme?: ColorTheme;
 }
 
 interface State {
@@ -105,7 +104,7 @@ export class ZQDialog2Base extends React.PureComponent<ZQDialog2Props, State> {
     const { show, onFocusUp } = withDefaults(this.props, DEFAULTS);
     const wanted = show && onFocusUp;
     if (wanted && this.keyboardSubs.length === 0) {
-      const ios = Platform.OS === 'ios';
+      const ios = getPlatform() === 'ios';
       this.keyboardSubs = [
         // A host may send the event without its record, as the default dialog allows.
         Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', e =>

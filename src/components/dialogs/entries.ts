@@ -1,4 +1,4 @@
-import type { EntryValues, FragmentLoaders } from '../../registry/fragment';
+import type { EntryValues, FragmentLoaders } from '../../types/fragment';
 
 const password = (): typeof import('./password') => require('./password');
 

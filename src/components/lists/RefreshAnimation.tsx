@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ActivityIndicator, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { getPlatform } from '../../host';
 
 /** The parts of lottie-react-native's view this library uses. */
 interface VectorAnimationProps {
@@ -64,7 +65,7 @@ export default function RefreshAnimation({ width, startProgress, testID }: Refre
   const source = refreshSource();
   const height = source.w && source.h ? (width * source.h) / source.w : width;
   // The web form sizes itself from `webStyle` and does not support a start progress.
-  const web = Platform.OS === 'web';
+  const web = getPlatform() === 'web';
   return (
     <View
       testID={testID}

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,8 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HOST_MODULES, getModuleConstant } from '../../host';
-import { getRpx } from '../../host/device';
+import { getPlatform, getRpx, HOST_MODULES, getModuleConstant } from '../../host';
 import { BG_DARK_2, CT_DARK_1, CT_DARK_3, withColorTheme, type ColorTheme } from '../../theme';
 import ZQTouchable from '../ZQTouchable';
 import { controlState } from '../shared/controlState';
@@ -57,7 +55,7 @@ export interface StickyBarProps extends StickyBarLookProps {
 
 /** The offset between page coordinates and the list's parent: the bar above, and iOS's status bar. */
 function headerOffset(): number {
-  if (Platform.OS !== 'ios') {
+  if (getPlatform() !== 'ios') {
     return HEADER_HEIGHT;
   }
   const statusBar = getModuleConstant<unknown>(HOST_MODULES.deviceInfo, 'statusBarHeight');

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import StickyBar, { type StickyBarLookProps } from './StickyBar';
+import { subTestID } from '../shared/testID';
 import { RowHeights, clampIndex } from './indexRules';
 
 /** The text written to the developer log when the two data lists differ in length. */
@@ -80,7 +81,7 @@ export default class ZQIndexFlatList<T> extends React.Component<ZQIndexFlatListP
   private readonly renderRow = (info: ListRenderItemInfo<T>) => (
     <View
       style={styles.row}
-      testID={this.props.testID ? `${this.props.testID}-row-${info.index}` : undefined}
+      testID={subTestID(this.props.testID, `row-${info.index}`)}
       onLayout={event => this._layoutYs.set(info.index, event.nativeEvent.layout.height)}
     >
       {this.props.renderItem?.(info)}
@@ -124,7 +125,7 @@ export default class ZQIndexFlatList<T> extends React.Component<ZQIndexFlatListP
           onScroll={this.handleScroll}
         />
         <StickyBar
-          testID={testID ? `${testID}-bar` : undefined}
+          testID={subTestID(testID, 'bar')}
           data={stickBarData}
           currentIndex={this.state.currentIndex}
           scrollToLabel={this.scrollToLabel}

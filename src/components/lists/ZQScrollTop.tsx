@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import assets from '../../assets/index';
 import { ZQImage } from '../../host/components';
-import { getDevice, getRpx } from '../../host/device';
+import { getDevice, getRpx } from '../../host';
 import ZQTouchable from '../ZQTouchable';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { withDefaults } from '../shared/defaults';

@@ -1,4 +1,4 @@
-import type { EntryValues, FragmentLoaders } from '../../registry/fragment';
+import type { EntryValues, FragmentLoaders } from '../../types/fragment';
 
 /** Registry entries of the scroll views and lists. */
 export const listEntries = {

@@ -71,9 +71,14 @@ export function labelAt(
   return Math.floor((pageY - containerY - headerOffset) / itemHeight);
 }
 
+/** How far left of the touched element a touch still counts as on the bar, in points. */
+const BAR_SLOP_LEFT = 10;
+/** How far right within the touched element a touch counts as on the bar, in points. */
+const BAR_REACH_RIGHT = 20;
+
 /** Whether a touch at `px` within the touched element is over the bar's column. */
 export function overBar(px: number): boolean {
-  return px > -10 && px < 20;
+  return px > -BAR_SLOP_LEFT && px < BAR_REACH_RIGHT;
 }
 
 /** `index` within 0 … count − 1 (0 when there is nothing). */

@@ -67,10 +67,11 @@ export function splitMarqueeStyle(style: StyleProp<ViewStyle & TextStyle>): {
 }
 
 const TRACK_WIDTH = 100000;
+const MS_PER_SECOND = 1000;
 
 /** Ms a pass over `distance` points takes at `speed` points per second. */
 export function passDuration(distance: number, speed: number): number {
-  return (distance / speed) * 1000;
+  return (distance / speed) * MS_PER_SECOND;
 }
 
 /** The shortest pass: one frame, so that a pass never completes inside its own start. */

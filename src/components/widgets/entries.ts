@@ -1,6 +1,6 @@
 import type * as React from 'react';
-import type { EntryValues, FragmentLoaders } from '../../registry/fragment';
-import { getHostEntry } from '../../host/install';
+import type { EntryValues, FragmentLoaders } from '../../types/fragment';
+import { getHostEntry } from '../../host';
 import type { ZQQRcodeProps } from './qrcode/ZQQRcode';
 import type { ZQWebViewComponent } from './webview/types';
 

@@ -85,7 +85,7 @@ describe('host call shapes', () => {
     host.removeModule(M);
     expect(isAvailable(M)).toBe(false);
     await expect(callHost(M, 'login', [], { missingText: 'custom' })).rejects.toThrow('custom');
-    await expect(failUnavailable('A', 'b')).rejects.toThrow('A.b is undefined');
+    await expect(failUnavailable(unavailableText('A', 'b'))).rejects.toThrow('A.b is undefined');
   });
 
   it('a result the host never answers stays pending', async () => {

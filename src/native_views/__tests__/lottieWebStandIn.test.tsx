@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
-import { ThemeContext } from '../../theme/ThemeContext';
+import { renderWithLibrary } from '../../testing';
 import { CT_DARK_1, CT_LIGHT_1 } from '../../theme/palette';
 
 // The web form, by its file: the test platform resolves the name to the app's form.
@@ -15,13 +15,12 @@ describe('ZQNewLottieView on the web', () => {
   it.each([
     ['light', CT_LIGHT_1],
     ['dark', CT_DARK_1],
-  ])('names its file in the %s theme in a readable colour', (theme, color) => {
-    render(
+  ] as const)('names its file in the %s theme in a readable colour', (theme, color) => {
+    renderWithLibrary(
       <React.StrictMode>
-        <ThemeContext.Provider value={theme}>
-          <WebLottie testID="anim" source={{ uri: 'refresh.json' }} />
-        </ThemeContext.Provider>
+        <WebLottie testID="anim" source={{ uri: 'refresh.json' }} />
       </React.StrictMode>,
+      { theme },
     );
     expect(screen.getByLabelText('animation: refresh.json')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('refresh.json').props.style)).toMatchObject({

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createFakeHost, type FakeHost } from '../../testing';
-import { ThemeProvider, BG_DARK_2, CT_DARK_1, CT_DARK_3 } from '../../theme';
+import { createFakeHost, renderWithLibrary, type FakeHost } from '../../testing';
+import { BG_DARK_2, CT_DARK_1, CT_DARK_3 } from '../../theme';
 import NavigationBar, { barStyle } from '../NavigationBar';
 import { NavMoreButton, menuTop } from '../NavMoreButton';
 import { DEFAULT_MORE_NAV_LIST, MORE_NAV_LINKS } from '../moreNavList';
@@ -60,10 +60,9 @@ describe('NavigationBar', () => {
   });
 
   it('draws the title in the theme colour, with the caller style added', () => {
-    render(
-      <ThemeProvider colorTheme="dark">
-        <NavigationBar testID="bar" Title="T" titleStyle={{ fontWeight: 'bold' }} />
-      </ThemeProvider>,
+    renderWithLibrary(
+      <NavigationBar testID="bar" Title="T" titleStyle={{ fontWeight: 'bold' }} />,
+      { theme: 'dark' },
     );
     expect(screen.getByTestId('bar-title')).toHaveStyle({ color: CT_DARK_1, fontWeight: 'bold' });
   });

@@ -20,18 +20,28 @@ function check(files: Record<string, string>) {
   }
 }
 
-// A sound tree: index → registry → areas → host, with lazy requires and a package import.
+// A sound tree: index → registry → areas → kit → theme → host → types, with lazy requires and a
+// package import.
 const SOUND: Record<string, string> = {
   'index.ts': "import registry from './registry/registry';\nexport default registry;\n",
   'registry/registry.ts':
     "import { widgetEntries } from '../widgets/entries';\nexport default widgetEntries;\n",
-  'registry/fragment.ts': 'export type Loaders = Record<string, () => unknown>;\n',
+  'types/fragment.ts': 'export type Loaders = Record<string, () => unknown>;\n',
   'widgets/entries.ts': [
-    "import type { Loaders } from '../registry/fragment';",
+    "import type { Loaders } from '../types/fragment';",
     "export const widgetEntries = { W: () => require('./W').default } satisfies Loaders;",
   ].join('\n'),
-  'widgets/W.tsx':
-    "import { View } from 'react-native';\nimport { call } from '../host';\nexport default View;\ncall();\n",
+  'widgets/W.tsx': [
+    "import { View } from 'react-native';",
+    "import { call } from '../host';",
+    "import { part } from '../components/shared/part';",
+    'export default View;',
+    'call(part);',
+  ].join('\n'),
+  'components/shared/part.ts':
+    "import { tone } from '../../theme/tone';\nexport const part = () => tone;\n",
+  'theme/tone.ts':
+    "import type { Loaders } from '../types/fragment';\nexport const tone = {} as Loaders;\n",
   'host/index.ts': "export { call } from './call';\n",
   'host/call.ts': 'export const call = () => undefined;\n',
   'widgets/__tests__/W.test.ts': "import registry from '../../registry/registry';\nregistry;\n",
@@ -40,7 +50,7 @@ const SOUND: Record<string, string> = {
 describe('the import-graph check', () => {
   it('passes a sound tree and counts its value imports', () => {
     const { status, output } = check(SOUND);
-    expect(output).toContain('7 files, 5 value imports, no cycle');
+    expect(output).toContain('9 files, 7 value imports, no cycle');
     expect(status).toBe(0);
   });
 
@@ -71,6 +81,43 @@ describe('the import-graph check', () => {
       'widgets/other.ts:1: imports index.ts; nothing imports the package index',
     ],
     [
+      'the theme importing the component kit',
+      {
+        'theme/tone.ts':
+          "import { part } from '../components/shared/part';\nexport const tone = part;\n",
+      },
+      'theme/tone.ts:1: imports components/shared/part.ts; the theme imports only',
+    ],
+    [
+      'the kit importing a component',
+      { 'components/shared/part.ts': "export { default as part } from '../../widgets/W';\n" },
+      'components/shared/part.ts:1: imports widgets/W.tsx; the component kit imports neither',
+    ],
+    [
+      'an area naming a type of the registry',
+      {
+        'widgets/other.ts':
+          "import type { Registry } from '../registry/registry';\nexport type R = Registry;\n",
+      },
+      'widgets/other.ts:1: imports registry/registry.ts; only the registry and the package index',
+    ],
+    [
+      'the host naming a type of an area',
+      {
+        'host/call.ts':
+          "export type Load = typeof import('../widgets/W');\nexport const call = () => undefined;\n",
+      },
+      'host/call.ts:1: imports widgets/W.tsx; the host layer imports nothing above it',
+    ],
+    [
+      'the shared types importing the host',
+      {
+        'types/fragment.ts':
+          "import type { call } from '../host';\nexport type Loaders = typeof call;\n",
+      },
+      'types/fragment.ts:1: imports host/index.ts; the shared types import nothing',
+    ],
+    [
       'a relative import that names no file',
       { 'widgets/other.ts': "import './missing';\n" },
       "widgets/other.ts:1: cannot resolve './missing'",
@@ -81,15 +128,15 @@ describe('the import-graph check', () => {
     expect(status).toBe(1);
   });
 
-  it('leaves out imports that only name types', () => {
+  it('leaves imports that only name types out of the cycles', () => {
     const { status, output } = check({
       ...SOUND,
       'host/call.ts': [
-        "import type { Loaders } from '../registry/fragment';",
-        "import { type Loaders as Other } from '../registry/fragment';",
-        "export type { Loaders } from '../registry/fragment';",
-        "export type Load = typeof import('../widgets/W');",
-        'export const call = (_: Loaders, __: Other) => undefined;',
+        "import type { call as Self } from './index';",
+        "import { type call as Other } from './index';",
+        "export type { call as Again } from './index';",
+        "export type Load = typeof import('./index');",
+        'export const call = (_?: Self, __?: Other) => undefined;',
       ].join('\n'),
     });
     expect(output).toContain('no cycle, every arrow points down');

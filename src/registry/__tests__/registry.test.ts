@@ -7,7 +7,6 @@ import {
   OUTSIDE_ENTRY_NAMES,
   type EntryName,
 } from '../entryNames';
-import { PENDING_ENTRY_NAMES } from '../pendingEntryNames';
 
 type Registry = Record<string, unknown>;
 
@@ -33,9 +32,6 @@ function countInitialisations(file: string, counts: Record<string, number>): voi
   });
 }
 
-const pending: readonly string[] = PENDING_ENTRY_NAMES;
-const isPending = (name: string) => pending.includes(name);
-
 describe('entry names', () => {
   it('lists 50 lazy and 89 direct names, none twice, and 44 outside names among them', () => {
     const all: string[] = [...LAZY_ENTRY_NAMES, ...DIRECT_ENTRY_NAMES];
@@ -44,14 +40,6 @@ describe('entry names', () => {
     expect(new Set(all).size).toBe(139);
     expect(OUTSIDE_ENTRY_NAMES).toHaveLength(44);
     expect(OUTSIDE_ENTRY_NAMES.filter(name => !all.includes(name))).toEqual([]);
-  });
-
-  it('lists pending names once each, all of them listed entries and none an outside one', () => {
-    const all: string[] = [...LAZY_ENTRY_NAMES, ...DIRECT_ENTRY_NAMES];
-    const outside: readonly string[] = OUTSIDE_ENTRY_NAMES;
-    expect(new Set(pending).size).toBe(pending.length);
-    expect(pending.filter(name => !all.includes(name))).toEqual([]);
-    expect(pending.filter(name => outside.includes(name))).toEqual([]);
   });
 });
 
@@ -64,26 +52,25 @@ describe('the fragments', () => {
     expect(keys.filter((name, index) => keys.indexOf(name) !== index)).toEqual([]);
   });
 
-  it('hold a loader for every listed name that is not pending, and none for a pending one', () => {
-    expect(listed.filter(name => !keys.includes(name) && !isPending(name))).toEqual([]);
-    expect(pending.filter(name => keys.includes(name))).toEqual([]);
+  it('hold a loader for every listed name', () => {
+    expect(listed.filter(name => !keys.includes(name))).toEqual([]);
   });
 });
 
 // The same checks at compile time: each `@ts-expect-error` below must meet an error.
 type Listed = 'A' | 'B' | 'C';
 type CheckedFragments = [
-  NoProblems<FragmentNameProblems<[{ A: () => 1 }, { B: () => 2 }], Listed, 'C'>>,
+  NoProblems<FragmentNameProblems<[{ A: () => 1 }, { B: () => 2; C: () => 3 }], Listed>>,
   // @ts-expect-error a loader under an unlisted name
-  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2; D: () => 3 }], Listed, 'C'>>,
-  // @ts-expect-error a listed name without a loader that is not pending
-  NoProblems<FragmentNameProblems<[{ A: () => 1 }], Listed, 'C'>>,
-  // @ts-expect-error a pending name with a loader
-  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2; C: () => 3 }], Listed, 'C'>>,
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2; C: () => 3; D: () => 4 }], Listed>>,
+  // @ts-expect-error a listed name without a loader
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2 }], Listed>>,
   // @ts-expect-error a loader whose value is `any`
-  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => any }], Listed, 'C'>>,
-  // @ts-expect-error a name in two fragments
-  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => 2 }, { B: () => 2 }], Listed, 'C'>>,
+  NoProblems<FragmentNameProblems<[{ A: () => 1; B: () => any; C: () => 3 }], Listed>>,
+  NoProblems<
+    // @ts-expect-error a name in two fragments
+    FragmentNameProblems<[{ A: () => 1; B: () => 2 }, { B: () => 2; C: () => 3 }], Listed>
+  >,
 ];
 export type { CheckedFragments };
 
@@ -184,24 +171,14 @@ describe('the export registry', () => {
 });
 
 describe('entries with a value of their own shape', () => {
-  it('leaves every pending name out of the registry', () => {
-    const registry = loadEntry();
-    expect(Object.keys(registry).filter(isPending)).toEqual([]);
-  });
-
-  // Until an entry is built it is pending; its case shows as a todo rather than vanishing.
-  for (const name of ['ZQScrollTop', 'ZQInteractionLazyRenderer'] as const) {
-    const title = `${name} hands out the default member, not the module`;
-    if (isPending(name)) {
-      it.todo(`${title} (pending)`);
-      continue;
-    }
-    it(title, () => {
+  it.each(['ZQScrollTop', 'ZQInteractionLazyRenderer'])(
+    '%s hands out the default member, not the module',
+    name => {
       const value = loadEntry()[name] as { default?: unknown } | undefined;
       expect(['function', 'object']).toContain(typeof value);
       expect(value?.default).toBeUndefined();
-    });
-  }
+    },
+  );
 
   it.each([
     ['ZQPasswordDialog', ['LongPasswordDialog', 'ShortPasswordDialog']],
@@ -422,19 +399,16 @@ describe('the complete registry', () => {
     expect([...DIRECT_ENTRY_NAMES]).toEqual(DIRECT_IN_ORDER);
   });
 
-  // Until the last pending entry lands this checks the registered ones; then it is every name.
-  it('hands out every listed name that is not pending, in order', () => {
+  it('hands out every listed name, in order', () => {
     const registry = loadEntry();
-    expect(Object.keys(registry)).toEqual(expected.filter(name => !isPending(name)));
-    if (pending.length === 0) {
-      expect(Object.keys(registry)).toHaveLength(139);
-    }
+    expect(Object.keys(registry)).toEqual(expected);
+    expect(Object.keys(registry)).toHaveLength(139);
   });
 
   it('gives a value for every lazy entry, read once, unless an outside one the host left out', () => {
     const outside: readonly string[] = OUTSIDE_ENTRY_NAMES;
     const registry = loadEntry();
-    const missing = LAZY_IN_ORDER.filter(name => !isPending(name)).filter(name => {
+    const missing = LAZY_IN_ORDER.filter(name => {
       const value = registry[name];
       expect(registry[name]).toBe(value);
       return value === undefined && !outside.includes(name);
@@ -446,7 +420,7 @@ describe('the complete registry', () => {
     const outside: readonly string[] = OUTSIDE_ENTRY_NAMES;
     const registry = loadEntry();
     const missing = DIRECT_IN_ORDER.filter(
-      name => !isPending(name) && !outside.includes(name) && registry[name] === undefined,
+      name => !outside.includes(name) && registry[name] === undefined,
     );
     expect(missing).toEqual([]);
   });

@@ -1,10 +1,8 @@
 import type * as React from 'react';
 import type { FlatList } from 'react-native';
-import type { AppearanceService } from '../../host/appearance';
-import type { DeviceMetrics } from '../../host/device';
-import { getHostEntry } from '../../host/install';
+import { type AppearanceService, type DeviceMetrics, getHostEntry } from '../../host';
 import type * as HostComponents from '../../host/components';
-import type { EntryValues, FragmentLoaders } from '../fragment';
+import type { EntryValues, FragmentLoaders } from '../../types/fragment';
 
 const hostComponents = (): typeof import('../../host/components') =>
   require('../../host/components');

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { CT_DARK_1 } from '../palette';
-import { ThemeContext } from '../ThemeContext';
+import { renderWithLibrary } from '../../testing';
 import { ZQText } from '../ZQText';
 import { ZQThemeText } from '../ZQThemeText';
 import { describeStrictMode } from '../../__tests__/strictMode';
@@ -16,7 +16,7 @@ const FAMILY = {
 };
 
 function drawn(element: React.ReactElement, theme: 'light' | 'dark') {
-  render(<ThemeContext.Provider value={theme}>{element}</ThemeContext.Provider>);
+  renderWithLibrary(element, { theme });
   const text = screen.getByTestId('t');
   return { style: StyleSheet.flatten(text.props.style) ?? {}, props: text.props };
 }

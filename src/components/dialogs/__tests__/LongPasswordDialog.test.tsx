@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BG_DARK_3, CT_DARK_3, ThemeProvider } from '../../../theme';
+import { BG_DARK_3, CT_DARK_3 } from '../../../theme';
+import { renderWithLibrary } from '../../../testing';
 import { LongPasswordDialog, LongPasswordDialog2, type LongPasswordDialogProps } from '../password';
 import { confirmLook } from '../password/LongPasswordDialog';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -93,11 +94,7 @@ describe.each([
   });
 
   it('draws the disabled confirm in the dark colours', () => {
-    render(
-      <ThemeProvider colorTheme="dark">
-        <Dialog show testID="pwd" />
-      </ThemeProvider>,
-    );
+    renderWithLibrary(<Dialog show testID="pwd" />, { theme: 'dark' });
     expect(screen.getByTestId('pwd-confirm')).toHaveStyle({ backgroundColor: BG_DARK_3 });
   });
 });

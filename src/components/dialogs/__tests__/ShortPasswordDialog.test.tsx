@@ -3,31 +3,29 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import assets from '../../../assets/index';
 import { installHost, uninstallHost } from '../../../host';
 import { DefaultDialog } from '../../../host/components';
-import { BG_DARK_2, CT_DARK_3, RED_DARK, ThemeProvider } from '../../../theme';
+import { BG_DARK_2, CT_DARK_3, RED_DARK, type ColorTheme } from '../../../theme';
 import {
   ShortPasswordDialog,
   ShortPasswordDialog2,
   type ShortPasswordDialogProps,
 } from '../password';
-import { pinDialogDriver } from '../../../testing';
+import { pinDialogDriver, renderWithLibrary } from '../../../testing';
 import { describeStrictMode } from '../../../__tests__/strictMode';
 
 afterEach(() => uninstallHost());
 
-function setup(props: ShortPasswordDialogProps = {}, theme = 'light') {
+function setup(props: ShortPasswordDialogProps = {}, theme: ColorTheme = 'light') {
   const onSubmitPassword = jest.fn();
   const tree = (more: ShortPasswordDialogProps) => (
-    <ThemeProvider colorTheme={theme}>
-      <ShortPasswordDialog
-        show
-        testID="pin"
-        onSubmitPassword={onSubmitPassword}
-        {...props}
-        {...more}
-      />
-    </ThemeProvider>
+    <ShortPasswordDialog
+      show
+      testID="pin"
+      onSubmitPassword={onSubmitPassword}
+      {...props}
+      {...more}
+    />
   );
-  const view = render(tree({}));
+  const view = renderWithLibrary(tree({}), { theme });
   const pin = pinDialogDriver('pin');
   const field = () => pin.find('field');
   const dots = () => pin.entered;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CT_DARK_1, ThemeProvider } from '../../../theme';
+import { CT_DARK_1 } from '../../../theme';
 import { alertDialogDriver, renderWithLibrary } from '../../../testing';
 import ZQAlertDialog from '../ZQAlertDialog';
 
@@ -43,12 +43,11 @@ describe('ZQAlertDialog', () => {
   });
 
   it('pads the message fully without a title and colours it in the dark theme', () => {
-    render(
-      <ThemeProvider colorTheme="dark">
-        <ZQAlertDialog show testID="a">
-          Done
-        </ZQAlertDialog>
-      </ThemeProvider>,
+    renderWithLibrary(
+      <ZQAlertDialog show testID="a">
+        Done
+      </ZQAlertDialog>,
+      { theme: 'dark' },
     );
     expect(screen.getByTestId('a-message')).toHaveStyle({ paddingVertical: 20 });
     expect(screen.getByText('Done')).toHaveStyle({ color: CT_DARK_1 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../../i18n';
-import { CT_DARK_1, CT_LIGHT_1, RED_DARK, ThemeProvider } from '../../../theme';
+import { CT_DARK_1, CT_LIGHT_1, RED_DARK } from '../../../theme';
 import { confirmDialogDriver, renderWithLibrary } from '../../../testing';
 import ZQConfirmDialog, { ZQConfirmDialogBase } from '../ZQConfirmDialog';
 import { describeStrictMode } from '../../../__tests__/strictMode';
@@ -77,12 +77,11 @@ describe('ZQConfirmDialog', () => {
   });
 
   it('draws the message and confirm button in the dark colours', () => {
-    render(
-      <ThemeProvider colorTheme="dark">
-        <ZQConfirmDialog show testID="d">
-          Sure?
-        </ZQConfirmDialog>
-      </ThemeProvider>,
+    renderWithLibrary(
+      <ZQConfirmDialog show testID="d">
+        Sure?
+      </ZQConfirmDialog>,
+      { theme: 'dark' },
     );
     expect(screen.getByText('Sure?')).toHaveStyle({ color: CT_DARK_1 });
     expect(screen.getByTestId('d-confirm')).toHaveStyle({ backgroundColor: RED_DARK });

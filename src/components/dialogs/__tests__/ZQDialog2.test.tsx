@@ -3,6 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BG_DARK_2, CT_DARK_2, ThemeProvider } from '../../../theme';
 import ZQDialog2, { ZQDialog2Base } from '../ZQDialog2';
+import { renderWithLibrary } from '../../../testing';
 import { describeStrictMode } from '../../../__tests__/strictMode';
 
 describe('ZQDialog2', () => {
@@ -21,11 +22,7 @@ describe('ZQDialog2', () => {
   });
 
   it('dims and draws the box in the dark colours', () => {
-    render(
-      <ThemeProvider colorTheme="dark">
-        <ZQDialog2 show testID="m" />
-      </ThemeProvider>,
-    );
+    renderWithLibrary(<ZQDialog2 show testID="m" />, { theme: 'dark' });
     expect(screen.getByTestId('m-overlay', { includeHiddenElements: true })).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.9)',
     });
@@ -39,6 +36,7 @@ describe('ZQDialog2', () => {
     const renders = jest.spyOn(ZQDialog2Base.prototype, 'render');
     const body = <Text>body</Text>;
     const onClose = () => {};
+    // The theme changes between draws, so this case holds a provider of its own.
     const tree = (theme: string, show: boolean) => (
       <ThemeProvider colorTheme={theme}>
         <ZQDialog2 show={show} onClose={onClose}>
@@ -46,7 +44,7 @@ describe('ZQDialog2', () => {
         </ZQDialog2>
       </ThemeProvider>
     );
-    const { rerender } = render(tree('light', true));
+    const { rerender } = renderWithLibrary(tree('light', true));
     rerender(tree('light', true));
     expect(renders).toHaveBeenCalledTimes(1);
     rerender(tree('dark', true));

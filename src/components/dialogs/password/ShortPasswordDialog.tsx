@@ -10,12 +10,7 @@ import {
 import { subTestID } from '../../shared/testID';
 import { RefreshableFrame } from '../parts/frame';
 import LoadingLayer from './LoadingLayer';
-import {
-  PasswordInput,
-  PasswordInput2,
-  type PasswordInputHandle,
-  type PasswordInputProps,
-} from './PasswordInput';
+import { PasswordInput, PasswordInput2, type PasswordInputHandle } from './PasswordInput';
 
 /** Properties of `ShortPasswordDialog` and `ShortPasswordDialog2`. */
 export interface ShortPasswordDialogProps {
@@ -47,7 +42,8 @@ export interface ShortPasswordDialogProps {
 }
 
 type Frame = React.ComponentType<ZQDialogProps & React.RefAttributes<LayoutRefreshable>>;
-type Body = React.ComponentType<PasswordInputProps & React.RefAttributes<PasswordInputHandle>>;
+/** The PIN body of either generation (both are the same themed component type). */
+type Body = typeof PasswordInput;
 
 /** Makes one generation of the six-digit dialog: the same behaviour in another frame. */
 function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string) {
@@ -126,12 +122,12 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
 /** The six-digit payment-password dialog, in the host's `ZQDialog`. */
 export const ShortPasswordDialog = makeShortPasswordDialog(
   ZQDialog,
-  PasswordInput as unknown as Body,
+  PasswordInput,
   'ShortPasswordDialog',
 );
 /** The six-digit payment-password dialog, in the host's `ZQDialogForPassword`. */
 export const ShortPasswordDialog2 = makeShortPasswordDialog(
   ZQDialogForPassword,
-  PasswordInput2 as unknown as Body,
+  PasswordInput2,
   'ShortPasswordDialog2',
 );

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultDevice, installHost, uninstallHost, type DeviceMetrics } from '../../../host';
-import { BG_DARK_2, ThemeProvider } from '../../../theme';
+import { BG_DARK_2, type ColorTheme } from '../../../theme';
 import { hideChangeShow, shown } from '../../../__tests__/activity';
+import { renderWithLibrary } from '../../../testing';
 import { fakeReduceMotion } from '../../text/__tests__/motion';
 import ZQDrawerLayout, {
   ZQDrawerLayoutBase,
@@ -48,24 +49,23 @@ function advance(ms: number) {
 const overlayWidth = () =>
   (StyleSheet.flatten(screen.getByTestId('d-shade').props.style) as { width?: number }).width;
 
-function setup(props: Partial<ZQDrawerLayoutProps> = {}, theme = 'light') {
+function setup(props: Partial<ZQDrawerLayoutProps> = {}, theme: ColorTheme = 'light') {
   const onDrawerClose = jest.fn();
   const onDrawerOpen = jest.fn();
   const tree = (more: Partial<ZQDrawerLayoutProps>) => (
-    <ThemeProvider colorTheme={theme}>
-      <ZQDrawerLayout
-        testID="d"
-        drawerWidth={300}
-        onDrawerClose={onDrawerClose}
-        onDrawerOpen={onDrawerOpen}
-        {...props}
-        {...more}
-      >
-        <Text>Filters</Text>
-      </ZQDrawerLayout>
-    </ThemeProvider>
+    <ZQDrawerLayout
+      testID="d"
+      drawerWidth={300}
+      onDrawerClose={onDrawerClose}
+      onDrawerOpen={onDrawerOpen}
+      {...props}
+      {...more}
+    >
+      <Text>Filters</Text>
+    </ZQDrawerLayout>
   );
-  const view = render(tree({}));
+  // On the installed device metrics: the fake host adds its modules to them.
+  const view = renderWithLibrary(tree({}), { theme });
   return {
     onDrawerClose,
     onDrawerOpen,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { installHost, uninstallHost } from '../../../host';
 import { getRpx } from '../../../host/device';
-import { CT_DARK_1, ThemeContext, type ColorTheme } from '../../../theme';
+import { CT_DARK_1, type ColorTheme } from '../../../theme';
+import { createFakeHost, renderWithLibrary, type FakeHost } from '../../../testing';
 import ZQIndexFlatList, { LENGTH_MISMATCH_WARNING } from '../ZQIndexFlatList';
 import { RowHeights } from '../indexRules';
 
@@ -14,24 +14,22 @@ const ITEM_HEIGHT = 20;
 
 type ListProps = Partial<React.ComponentProps<typeof ZQIndexFlatList<string>>>;
 
-function renderList(props: ListProps = {}, theme: ColorTheme = 'light') {
+function renderList(props: ListProps = {}, theme: ColorTheme = 'light', host?: FakeHost) {
   const ref = React.createRef<ZQIndexFlatList<string>>();
   const draw = (p: ListProps) => (
-    <ThemeContext.Provider value={theme}>
-      <ZQIndexFlatList<string>
-        ref={ref}
-        testID="list"
-        data={LETTERS}
-        stickBarData={LETTERS}
-        initialNumToRender={LETTERS.length}
-        stickyBarItemHeight={ITEM_HEIGHT}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        keyExtractor={item => item}
-        {...p}
-      />
-    </ThemeContext.Provider>
+    <ZQIndexFlatList<string>
+      ref={ref}
+      testID="list"
+      data={LETTERS}
+      stickBarData={LETTERS}
+      initialNumToRender={LETTERS.length}
+      stickyBarItemHeight={ITEM_HEIGHT}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={item => item}
+      {...p}
+    />
   );
-  const result = render(draw(props));
+  const result = renderWithLibrary(draw(props), { theme, host });
   const measure = (rows: number[], height = 50) =>
     rows.forEach(i =>
       fireEvent(screen.getByTestId(`list-row-${i}`), 'layout', {
@@ -192,21 +190,17 @@ describe('StickyBar touches', () => {
 
   it('counts the status bar on iOS', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    installHost({ modules: { OrreryDeviceInfoModule: { statusBarHeight: 20 } } });
-    try {
-      const { bar, touch, measure } = renderList();
-      fireEvent(bar(), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 100, width: 15, height: 400 } },
-      });
-      measure(
-        LETTERS.map((_, i) => i),
-        50,
-      );
-      touch('responderRelease', pageYOf(2) + 20);
-      expect(scrolledTo()).toEqual([100]);
-    } finally {
-      uninstallHost();
-    }
+    const host = createFakeHost().setConstants('OrreryDeviceInfoModule', { statusBarHeight: 20 });
+    const { bar, touch, measure } = renderList({}, 'light', host);
+    fireEvent(bar(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 15, height: 400 } },
+    });
+    measure(
+      LETTERS.map((_, i) => i),
+      50,
+    );
+    touch('responderRelease', pageYOf(2) + 20);
+    expect(scrolledTo()).toEqual([100]);
   });
 
   it('with renderStickyBar, draws the caller cells without press or highlight, and still slides', () => {

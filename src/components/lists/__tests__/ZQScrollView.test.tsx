@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { CT_DARK_2, ThemeContext, type ColorTheme } from '../../../theme';
+import { CT_DARK_2, type ColorTheme } from '../../../theme';
+import { renderWithLibrary } from '../../../testing';
 import { setLocale } from '../../../i18n';
 import ZQScrollView from '../ZQScrollView';
 import { PullRefreshScrollViewBase } from '../PullRefreshScrollView';
@@ -25,13 +26,11 @@ type Props = React.ComponentProps<typeof ZQScrollView>;
 function renderView(props: Props = {}, theme: ColorTheme = 'light') {
   const ref = React.createRef<ZQScrollView>();
   const draw = (p: Props) => (
-    <ThemeContext.Provider value={theme}>
-      <ZQScrollView ref={ref} testID="sv" {...p}>
-        <Text>rows</Text>
-      </ZQScrollView>
-    </ThemeContext.Provider>
+    <ZQScrollView ref={ref} testID="sv" {...p}>
+      <Text>rows</Text>
+    </ZQScrollView>
   );
-  const result = render(draw(props));
+  const result = renderWithLibrary(draw(props), { theme });
   const view = () => screen.getByTestId('sv');
   return {
     ...result,

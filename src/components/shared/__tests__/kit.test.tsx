@@ -1,5 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
-import { nativeDriver, subTestID, themedStyle, withDefaults } from '..';
+import { nativeDriver } from '../nativeDriver';
+import { subTestID } from '../testID';
+import { themedStyle } from '../themedStyle';
+import { withDefaults } from '../defaults';
 
 describe('subTestID', () => {
   it.each([

@@ -11,7 +11,7 @@ import {
 import ZQTouchable from '../../ZQTouchable';
 import assets from '../../../assets/index';
 import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/components';
-import { getDpx, getFontSize, getRpx } from '../../../host/device';
+import { getDpx, getFontSize, getRpx } from '../../../host';
 import { concatStyle, withColorTheme, CT_DARK_1, type ColorTheme } from '../../../theme';
 import { controlState } from '../../shared/controlState';
 import { withDefaults } from '../../shared/defaults';

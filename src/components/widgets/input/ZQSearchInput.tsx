@@ -10,7 +10,7 @@ import {
 import ZQTouchable from '../../ZQTouchable';
 import assets from '../../../assets/index';
 import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/components';
-import { getDpx, getFontSize, getRpx } from '../../../host/device';
+import { getDpx, getFontSize, getRpx } from '../../../host';
 import {
   concatStyle,
   withColorTheme,

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ZQTouchable from '../../ZQTouchable';
 import { ZQDialog } from '../../../host/components';
-import { getDpx, getRpx } from '../../../host/device';
+import { getDpx, getRpx } from '../../../host';
 import { concatStyle, withColorTheme, BG_DARK_2, type ColorTheme } from '../../../theme';
 import { controlState } from '../../shared/controlState';
 import PickerScroll from './PickerScroll';

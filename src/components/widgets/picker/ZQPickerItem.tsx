@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getRpx } from '../../../host/device';
+import { getRpx } from '../../../host';
 import { withColorTheme, ZQThemeText, BG_DARK_2, type ColorTheme } from '../../../theme';
 import ZQRadio from '../selection/ZQRadio';
 import { subTestID } from '../../shared/testID';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { getHostEntry } from '../../../host/install';
+import { getHostEntry } from '../../../host';
 import DefaultWebView from '../webview/ZQWebView';
 import type { ZQWebViewComponent } from '../webview/types';
 import { buildCanvasPage, type CanvasContext } from './canvasPage';

@@ -2,7 +2,7 @@ import * as React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import assets from '../../../assets/index';
 import { ZQImage } from '../../../host/components';
-import { getRpx } from '../../../host/device';
+import { getRpx } from '../../../host';
 import { concatStyle } from '../../../theme';
 import { controlState } from '../../shared/controlState';
 

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { renderTouchable } from '../../ZQTouchable';
-import { getDpx } from '../../../host/device';
+import { getDpx } from '../../../host';
 import {
   concatStyle,
   withColorTheme,

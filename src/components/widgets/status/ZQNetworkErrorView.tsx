@@ -3,7 +3,7 @@ import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 import ZQI18n from '../../../i18n';
 import assets from '../../../assets/index';
 import { ZQImage } from '../../../host/components';
-import { getDpx } from '../../../host/device';
+import { getDpx } from '../../../host';
 import { withColorTheme, ZQThemeText, type ColorTheme, CT_LIGHT_2 } from '../../../theme';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';

@@ -8,7 +8,7 @@ import {
 import ZQI18n from '../../../i18n';
 import assets from '../../../assets/index';
 import { ZQImage } from '../../../host/components';
-import { getDpx, getFontSize, getRpx } from '../../../host/device';
+import { getDpx, getFontSize, getRpx } from '../../../host';
 import {
   withColorTheme,
   ZQThemeText,

@@ -6,6 +6,11 @@ export const INVALID_DATE_WARNING = 'Invalid Date string in input';
 /** How far ticks may fall behind the wall clock before the count jumps to it. */
 export const WALL_CLOCK_TOLERANCE = 1000;
 
+const MS_PER_SECOND = 1000;
+const SECONDS_PER_MINUTE = 60;
+const SECONDS_PER_HOUR = 60 * SECONDS_PER_MINUTE;
+const SECONDS_PER_DAY = 24 * SECONDS_PER_HOUR;
+
 /** Where a count-down starts. */
 export interface CountDownTimes {
   /** Start of the span: a date text or ms since the epoch. */
@@ -62,13 +67,13 @@ export function splitLeftTime(leftTime: number): TimeParts | null {
   if (Number.isNaN(leftTime) || leftTime === Infinity) {
     return null;
   }
-  let s = Math.max(0, Math.floor(leftTime / 1000 + 0.5));
-  const days = Math.floor(s / 86400);
-  s -= days * 86400;
-  const hours = Math.floor(s / 3600);
-  s -= hours * 3600;
-  const minutes = Math.floor(s / 60);
-  return { days, hours, minutes, seconds: s - minutes * 60 };
+  let s = Math.max(0, Math.floor(leftTime / MS_PER_SECOND + 0.5));
+  const days = Math.floor(s / SECONDS_PER_DAY);
+  s -= days * SECONDS_PER_DAY;
+  const hours = Math.floor(s / SECONDS_PER_HOUR);
+  s -= hours * SECONDS_PER_HOUR;
+  const minutes = Math.floor(s / SECONDS_PER_MINUTE);
+  return { days, hours, minutes, seconds: s - minutes * SECONDS_PER_MINUTE };
 }
 
 /** Two digits up to 9 ("07"), the number as it is above. */

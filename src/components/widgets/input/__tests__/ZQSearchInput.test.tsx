@@ -3,7 +3,8 @@ import * as React from 'react';
 import { TextInput } from 'react-native';
 import { CT_DARK_2 } from '../../../../theme';
 import { setLocale } from '../../../../i18n';
-import { flat, renderThemed } from '../../__tests__/render';
+import { renderWithLibrary } from '../../../../testing';
+import { flat } from '../../__tests__/render';
 import ZQSearchInput from '../ZQSearchInput';
 import { describeStrictMode } from '../../../../__tests__/strictMode';
 
@@ -12,9 +13,9 @@ type Instance = { getTextInputRef(): TextInput | null };
 function setup(props: Partial<React.ComponentProps<typeof ZQSearchInput>> = {}, theme = 'light') {
   const onChangeText = jest.fn();
   const ref = React.createRef<Instance>();
-  const view = renderThemed(
+  const view = renderWithLibrary(
     <ZQSearchInput ref={ref as never} testID="s" onChangeText={onChangeText} {...props} />,
-    theme,
+    { theme },
   );
   const clearOpacity = () => flat(screen.getByTestId('s-clear')).opacity;
   return { ...view, ref, onChangeText, clearOpacity, input: () => screen.getByTestId('s-input') };
@@ -91,5 +92,5 @@ describe('ZQSearchInput', () => {
 
 describeStrictMode(
   [['ZQSearchInput', () => <ZQSearchInput testID="s" />, 's-input']],
-  renderThemed,
+  renderWithLibrary,
 );

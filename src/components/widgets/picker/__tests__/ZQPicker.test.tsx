@@ -3,7 +3,8 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import assets from '../../../../assets/index';
 import { BG_DARK_2, type ColorTheme } from '../../../../theme';
-import { flat, renderThemed } from '../../__tests__/render';
+import { renderWithLibrary } from '../../../../testing';
+import { flat } from '../../__tests__/render';
 import ZQPicker from '../ZQPicker';
 import { describeStrictMode } from '../../../../__tests__/strictMode';
 
@@ -14,13 +15,13 @@ function renderPicker(
   props: Partial<React.ComponentProps<typeof ZQPicker>> = {},
   theme: ColorTheme = 'light',
 ) {
-  return renderThemed(
+  return renderWithLibrary(
     <ZQPicker testID="pk" show onClose={jest.fn()} {...props}>
       {entries.map((e, i) => (
         <ZQPicker.Item key={i} testID={`item-${i}`} label={e.label} value={e.value} />
       ))}
     </ZQPicker>,
-    theme,
+    { theme },
   );
 }
 
@@ -113,5 +114,5 @@ describeStrictMode(
       'item-0',
     ],
   ],
-  renderThemed,
+  renderWithLibrary,
 );

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { RED_DARK } from '../../../../theme';
-import { flat, renderThemed } from '../../__tests__/render';
+import { renderWithLibrary } from '../../../../testing';
+import { flat } from '../../__tests__/render';
 import ZQSegmentedControl, { segmentStyle } from '../ZQSegmentedControl';
 import { describeStrictMode } from '../../../../__tests__/strictMode';
 
@@ -14,7 +15,7 @@ function setup(props: Partial<React.ComponentProps<typeof ZQSegmentedControl>> =
   const calls: string[] = [];
   onChange.mockImplementation(i => calls.push(`index ${i}`));
   onValueChange.mockImplementation(v => calls.push(`label ${v}`));
-  const view = renderThemed(
+  const view = renderWithLibrary(
     <ZQSegmentedControl
       testID="seg"
       values={VALUES}
@@ -79,7 +80,7 @@ describe('ZQSegmentedControl', () => {
   it.each([[[]], [null], ['Day'], [{ length: 2 }]])(
     'draws the empty container for values %p',
     values => {
-      renderThemed(<ZQSegmentedControl testID="seg" values={values as never} />);
+      renderWithLibrary(<ZQSegmentedControl testID="seg" values={values as never} />);
       expect(screen.getByTestId('seg').children).toHaveLength(0);
       expect(flat(screen.getByTestId('seg'))).toMatchObject({
         height: 30,
@@ -136,7 +137,7 @@ describe('ZQSegmentedControl under a parent that draws again on a change', () =>
   }
 
   it('keeps the pressed segment once the parent takes it', () => {
-    renderThemed(<Parent />);
+    renderWithLibrary(<Parent />);
     fireEvent.press(screen.getByTestId('seg-segment-1'));
     expect(selectedIndexes()).toEqual([1]);
     expect(screen.getByTestId('state').props.children).toBe('1');
@@ -148,7 +149,7 @@ describe('ZQSegmentedControl under a parent that draws again on a change', () =>
     ['moves the selection elsewhere', 'redirect', [1]],
     ['keeps its own index but draws again', 'count', [2]],
   ] as const)('shows the parent index when the parent %s', (_name, mode, after) => {
-    renderThemed(<Parent mode={mode} />);
+    renderWithLibrary(<Parent mode={mode} />);
     fireEvent.press(screen.getByTestId('seg-segment-2'));
     expect(selectedIndexes()).toEqual(after);
   });
@@ -162,5 +163,5 @@ describeStrictMode(
       'seg-segment-2',
     ],
   ],
-  renderThemed,
+  renderWithLibrary,
 );

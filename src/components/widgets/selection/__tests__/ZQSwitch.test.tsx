@@ -3,7 +3,7 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { CT_DARK_1, CT_DARK_2, RED_DARK } from '../../../../theme';
 import { renderWithLibrary, switchDriver } from '../../../../testing';
-import { flat, renderThemed } from '../../__tests__/render';
+import { flat } from '../../__tests__/render';
 import ZQSwitch, { switchTrackStyle } from '../ZQSwitch';
 
 describe('ZQSwitch', () => {
@@ -57,7 +57,7 @@ describe('ZQSwitch', () => {
   });
 
   it('is a switch with its checked state for screen readers', () => {
-    const { rerender } = renderThemed(<ZQSwitch accessibilityLabel="Notify" />);
+    const { rerender } = renderWithLibrary(<ZQSwitch accessibilityLabel="Notify" />);
     expect(screen.getByRole('switch', { name: 'Notify', checked: false })).toBeTruthy();
     rerender(<ZQSwitch accessibilityLabel="Notify" value />);
     expect(screen.getByRole('switch', { name: 'Notify', checked: true })).toBeTruthy();
@@ -75,7 +75,7 @@ describe('ZQSwitch', () => {
   });
 
   it('lets `activeStyle` replace the whole on-style, colours included', () => {
-    renderThemed(<ZQSwitch testID="sw" value activeStyle={{ backgroundColor: 'green' }} />);
+    renderWithLibrary(<ZQSwitch testID="sw" value activeStyle={{ backgroundColor: 'green' }} />);
     const track = flat(screen.getByTestId('sw-track'));
     expect(track.backgroundColor).toBe('green');
     expect(track.borderColor).toBe('#DDD');
@@ -83,7 +83,9 @@ describe('ZQSwitch', () => {
   });
 
   it('sizes the track and knob from width and height, after the caller style', () => {
-    renderThemed(<ZQSwitch testID="sw" width={80} height={40} style={{ width: 10, margin: 3 }} />);
+    renderWithLibrary(
+      <ZQSwitch testID="sw" width={80} height={40} style={{ width: 10, margin: 3 }} />,
+    );
     expect(flat(screen.getByTestId('sw-track'))).toMatchObject({
       width: 80,
       height: 40,

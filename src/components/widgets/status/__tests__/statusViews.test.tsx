@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import assets from '../../../../assets/index';
 import { installHost, uninstallHost } from '../../../../host/install';
 import { BG_DARK_1, RED_DARK } from '../../../../theme';
-import { flat, renderThemed } from '../../__tests__/render';
+import { renderWithLibrary } from '../../../../testing';
+import { flat } from '../../__tests__/render';
 import ZQNetworkErrorView from '../ZQNetworkErrorView';
 import ZQNoDataView from '../ZQNoDataView';
 
@@ -28,7 +29,7 @@ beforeEach(() => installHost({ entries: { ZQImage: RecordingImage } }));
 afterEach(() => uninstallHost());
 
 function renderNet(props: Partial<NetProps> = {}, theme = 'light') {
-  return renderThemed(<ZQNetworkErrorView testID="v" {...props} />, theme);
+  return renderWithLibrary(<ZQNetworkErrorView testID="v" {...props} />, { theme });
 }
 
 describe('ZQNetworkErrorView', () => {
@@ -101,14 +102,14 @@ describe('ZQNetworkErrorView', () => {
 
 describe('ZQNoDataView', () => {
   it('shows the picture and the default message without a button', () => {
-    renderThemed(<ZQNoDataView testID="v" />);
+    renderWithLibrary(<ZQNoDataView testID="v" />);
     expect(texts()).toEqual(['暂无数据']);
     expect(picture()).toEqual(assets.wrong_vux);
     expect(flat(screen.getByTestId('v-image'))).toMatchObject({ width: 98, height: 58 });
   });
 
   it('draws the message also when empty', () => {
-    renderThemed(<ZQNoDataView testID="v" message="" />);
+    renderWithLibrary(<ZQNoDataView testID="v" message="" />);
     expect(screen.getByTestId('v-message')).toBeTruthy();
   });
 
@@ -117,13 +118,15 @@ describe('ZQNoDataView', () => {
     ['action only', { buttonOnClick: (): void => undefined }, false],
     ['both', { buttonText: 'Go', buttonOnClick: (): void => undefined }, true],
   ])('with %s draws a button: %p', (_name, props, shown) => {
-    renderThemed(<ZQNoDataView testID="v" {...props} />);
+    renderWithLibrary(<ZQNoDataView testID="v" {...props} />);
     expect(!!screen.queryByTestId('v-button')).toBe(shown);
   });
 
   it('hands the press event to buttonOnClick and themes the button', () => {
     const onClick = jest.fn();
-    renderThemed(<ZQNoDataView testID="v" buttonText="Go" buttonOnClick={onClick} />, 'dark');
+    renderWithLibrary(<ZQNoDataView testID="v" buttonText="Go" buttonOnClick={onClick} />, {
+      theme: 'dark',
+    });
     fireEvent.press(screen.getByText('Go'), { nativeEvent: { pageX: 1 } });
     expect(onClick).toHaveBeenCalledWith({ nativeEvent: { pageX: 1 } });
     expect(flat(screen.getByTestId('v-button')).backgroundColor).toBe(RED_DARK);
@@ -144,7 +147,7 @@ describe('status views under StrictMode', () => {
     ],
   ])('%s mounts twice and its button still answers once a press', (_name, make, button) => {
     const onPress = jest.fn();
-    renderThemed(<React.StrictMode>{make(onPress)}</React.StrictMode>);
+    renderWithLibrary(<React.StrictMode>{make(onPress)}</React.StrictMode>);
     fireEvent.press(screen.getByTestId(button));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);

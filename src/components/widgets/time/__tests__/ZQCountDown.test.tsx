@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { TestElement } from '../../../../testing';
 import { act, render, screen } from '@testing-library/react-native';
-import { CT_DARK_2, ThemeProvider } from '../../../../theme';
+import { CT_DARK_2, type ColorTheme } from '../../../../theme';
+import { renderWithLibrary } from '../../../../testing';
 import ZQCountDown, { UNKNOWN_PART, ZQCountDownBase, type ZQCountDownProps } from '../ZQCountDown';
 import { INVALID_DATE_WARNING } from '../countDownRules';
 
@@ -32,14 +33,12 @@ function tick(ms = 1000) {
   });
 }
 
-function setup(props: ZQCountDownProps, theme = 'light') {
+function setup(props: ZQCountDownProps, theme: ColorTheme = 'light') {
   const ref = React.createRef<ZQCountDownBase>();
   const onEnd = jest.fn();
-  const view = render(
-    <ThemeProvider colorTheme={theme}>
-      <ZQCountDown ref={ref} testID="cd" onEnd={onEnd} {...props} />
-    </ThemeProvider>,
-  );
+  const view = renderWithLibrary(<ZQCountDown ref={ref} testID="cd" onEnd={onEnd} {...props} />, {
+    theme,
+  });
   return { ref, onEnd, view };
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { CT_DARK_1, ThemeProvider } from '../../../../theme';
+import { screen } from '@testing-library/react-native';
+import { CT_DARK_1, type ColorTheme } from '../../../../theme';
 import ZQToast, {
   TOAST_MODE_WARNING,
   displayTime,
@@ -10,6 +10,7 @@ import ZQToast, {
 } from '../ZQToast';
 import { buttonDriver, renderWithLibrary, toastDriver } from '../../../../testing';
 import ZQButton from '../../../ZQButton';
+import { hideChangeShow, shown } from '../../../../__tests__/activity';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -21,16 +22,12 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-import { hideChangeShow, shown } from '../../../../__tests__/activity';
-
-function setup(props: ZQToastProps, theme = 'light') {
+function setup(props: ZQToastProps, theme: ColorTheme = 'light') {
   const onHide = jest.fn();
   const tree = (more: ZQToastProps) => (
-    <ThemeProvider colorTheme={theme}>
-      <ZQToast testID="toast" onHide={onHide} {...props} {...more} />
-    </ThemeProvider>
+    <ZQToast testID="toast" onHide={onHide} {...props} {...more} />
   );
-  const view = render(tree({}));
+  const view = renderWithLibrary(tree({}), { theme });
   let current: ZQToastProps = {};
   const update = (more: ZQToastProps) => {
     current = { ...current, ...more };
@@ -128,7 +125,7 @@ describe('ZQToast', () => {
 
     it('keeps what was left of its display time', () => {
       const onHide = jest.fn();
-      const view = render(shown(tree({ show: false }, onHide)));
+      const view = renderWithLibrary(shown(tree({ show: false }, onHide)));
       const open = tree({ show: true }, onHide);
       view.rerender(shown(open));
       jest.advanceTimersByTime(600);
@@ -142,7 +139,7 @@ describe('ZQToast', () => {
 
     it('starts its display time when shown while hidden', () => {
       const onHide = jest.fn();
-      const view = render(shown(tree({ show: false }, onHide)));
+      const view = renderWithLibrary(shown(tree({ show: false }, onHide)));
       hideChangeShow(view, tree({ show: false }, onHide), tree({ show: true }, onHide));
       jest.advanceTimersByTime(1000);
       expect(onHide).toHaveBeenCalledTimes(1);

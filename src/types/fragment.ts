@@ -1,6 +1,6 @@
 /**
- * The shape of an area's registry fragment. Areas import this file (as a type only) and nothing
- * else of the registry, so a fragment never pulls the registry into its area.
+ * The shape of an area's registry fragment. It lies below every floor, so an area names it
+ * without reaching up to the registry, which reads the fragments.
  */
 
 /**
