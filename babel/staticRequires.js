@@ -1,7 +1,7 @@
 /**
  * Babel plugin for the library build. Registry loaders and a few optional pieces `require()`
- * their module inside a function, so that Metro (which reads the sources) and the CommonJS build
- * load it only on first use. An ES module may not call `require`, so for the ES module build each
+ * their module inside a function, so that the CommonJS build (what Metro and jest read) and the
+ * sources load it only on first use. An ES module may not call `require`, so for the ES module build each
  * `require('x')` becomes a static `import * as` at the top of the file: eager there, and the
  * bundlers see the whole graph.
  *
