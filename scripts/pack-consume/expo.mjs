@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { launchChromium } from '../browser.mjs';
+import { NPM_ENV } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -36,7 +37,7 @@ export async function expoApp({ prepareApp, tarball, run, note, kB }) {
   copyFileSync(join(here, 'screen', 'App.js'), join(dir, 'App.js'));
   for (const [command, ...args] of installLines(dir, tarball)) {
     console.log(`    $ ${[command, ...args].join(' ').replace(tarball, 'orrery-common')}`);
-    run(command, args, dir, { npm_config_prefer_offline: 'true' });
+    run(command, args, dir, { ...NPM_ENV, npm_config_prefer_offline: 'true' });
   }
   const store = JSON.parse(
     readFileSync(

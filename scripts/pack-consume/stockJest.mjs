@@ -20,6 +20,8 @@ export function stockJest({ prepareApp, tarball, run, note }) {
     'node',
     [join(dir, 'node_modules/jest/bin/jest.js'), '--ci', '--json', '--outputFile=result.json'],
     dir,
+    // As jest sets it when nothing has: a Vite build earlier in this process sets production.
+    { NODE_ENV: 'test' },
   );
   const result = JSON.parse(readFileSync(join(dir, 'result.json'), 'utf8'));
   if (result.numFailedTests > 0 || result.numPassedTests < 2) {
