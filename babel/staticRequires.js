@@ -1,7 +1,7 @@
 /**
  * Babel plugin for the library build. Registry loaders and a few optional pieces `require()`
- * their module inside a function, so that Metro (which reads the sources) and the CommonJS build
- * load it only on first use. An ES module may not call `require`, so for the ES module build each
+ * their module inside a function, so that the CommonJS build (what Metro and jest read) and the
+ * sources load it only on first use. An ES module may not call `require`, so for the ES module build each
  * `require('x')` becomes a static `import * as` at the top of the file: eager there, and the
  * bundlers see the whole graph.
  *
@@ -33,8 +33,9 @@ const OPTIONAL_PEERS = (() => {
 const SOURCE = ['.ts', '.tsx'];
 
 // bob keeps an import of a platform pair (`X.tsx` beside `X.native.tsx`) extensionless so that
-// bundlers pick the form; the builds are read by Node and the web bundlers only (Metro reads the
-// sources), so they name the portable form.
+// bundlers pick the form. The CommonJS build keeps it so: Metro and jest read that build and pick
+// `X.native.js`, Node's require takes `X.js`. The ES module build is read by Node's import and the
+// web bundlers, so it names the portable form (Node's import needs the extension).
 const isPlatformPair = from =>
   SOURCE.some(ext => fs.existsSync(`${from}${ext}`)) &&
   SOURCE.some(ext => fs.existsSync(`${from}.native${ext}`));
@@ -66,7 +67,7 @@ module.exports = function staticRequires(api, { root, source = 'src', output }) 
         enter(program, state) {
           const filename = state.filename;
           const nameForm = node => {
-            if (node.source && t.isStringLiteral(node.source)) {
+            if (esm && node.source && t.isStringLiteral(node.source)) {
               node.source.value = withPortableForm(filename, node.source.value);
             }
           };

@@ -15,6 +15,156 @@ export type { OrreryRegistry } from './registry/registry';
 export type { OutsideEntries } from './registry/outsideEntries';
 export { OrreryCommon };
 
+// Every registry entry by name (`import { ZQButton, ZQToast } from 'orrery-common'`), the same
+// value as the registry's. An entry that is one module's member is re-exported from that module,
+// so a web bundler keeps only what a page imports; the CommonJS build (Metro, jest) turns each
+// into a getter that loads its module at the first read, as the registry's lazy entries do.
+export { default as ZQButton } from './components/ZQButton';
+export { default as ZQTouchable } from './components/ZQTouchable';
+export { default as ZQConfirmDialog } from './components/dialogs/ZQConfirmDialog';
+export { default as ZQAlertDialog } from './components/dialogs/ZQAlertDialog';
+export { default as ZQDialog2 } from './components/dialogs/ZQDialog2';
+export { ZQPasswordDialog, ZQPasswordDialog2 } from './components/dialogs/password';
+export { default as ZQSwitch } from './components/widgets/selection/ZQSwitch';
+export { default as ZQText } from './theme/ZQText';
+export { default as ZQThemeText } from './theme/ZQThemeText';
+export { default as ZQTextCarousel } from './components/text/ZQTextCarousel';
+export { default as ZQToast } from './components/widgets/toast/ZQToast';
+export { default as ZQScrollView } from './components/lists/ZQScrollView';
+export { default as ZQRadio } from './components/widgets/selection/ZQRadio';
+export { default as ZQRadioGroup } from './components/widgets/selection/ZQRadioGroup';
+export { default as ZQNetworkErrorView } from './components/widgets/status/ZQNetworkErrorView';
+export { default as ZQNoDataView } from './components/widgets/status/ZQNoDataView';
+export { default as ZQPicker } from './components/widgets/picker/ZQPicker';
+export { default as ZQSegmentedControl } from './components/widgets/selection/ZQSegmentedControl';
+export { default as ZQSearchInput } from './components/widgets/input/ZQSearchInput';
+export { default as ZQDrawerLayout } from './components/layout/ZQDrawerLayout';
+export { default as ZQQuantity } from './components/widgets/input/ZQQuantity';
+export { default as ZQMarquee } from './components/text/ZQMarquee';
+export { default as ZQScrollTop } from './components/lists/ZQScrollTop';
+export { default as ZQInteractionLazyRenderer } from './components/lists/ZQInteractionLazyRenderer';
+export { default as ZQCountDown } from './components/widgets/time/ZQCountDown';
+export { default as ZQRouter } from './navigation/ZQRouter';
+export { default as ZQTouchableWithoutFeedback } from './components/ZQTouchableWithoutFeedback';
+export { default as ZQIndexFlatList } from './components/lists/ZQIndexFlatList';
+export { default as ZQImage2 } from './components/widgets/image/ZQImage2';
+export {
+  ZQKeyboard,
+  ZQModuleChecker,
+  ZQNavigationBar,
+  ZQSecurity,
+} from './components/widgets/empty/EmptyComponents';
+export { default as ZQRecommendedList } from './recommend/ZQRecommendedList';
+export { default as ZQAddress } from './address/ZQAddress';
+export { default as ZQImageColor } from './services/ZQImageColor';
+export { default as ZQQuickEntrance } from './services/ZQQuickEntrance';
+export { default as ZQMarloPlayer } from './services/ZQMarloPlayer';
+export { default as ZQAudioRecorder } from './services/ZQAudioRecorder';
+export { default as ZQFileUpload } from './services/ZQFileUpload';
+export { default as ZQPhotoPicker } from './services/ZQPhotoPicker';
+export { default as ZQScan } from './services/ZQScan';
+export { default as ZQReminders } from './services/ZQReminders';
+export { default as ZQAudioPlayer } from './services/ZQAudioPlayer';
+export { default as ZQVideoRecorder } from './services/ZQVideoRecorder';
+export { default as ZQContactPicker } from './services/ZQContactPicker';
+export { default as ZQExperimentalCustomItemView } from './native_views/ZQExperimentalCustomItemView';
+export { default as ZQNativeCustomViewPager } from './native_views/ZQNativeCustomViewPager';
+export { default as ZQNativeCustomBookViewPager } from './native_views/ZQNativeCustomBookViewPager';
+export { default as ZQNativeModules } from './services/ZQNativeModules';
+export { default as ZQPay } from './services/ZQPay';
+export { default as ZQDes } from './services/ZQDes';
+export { default as ZQJSLoader } from './services/ZQJSLoader';
+export { default as ZQShareData } from './services/ZQShareData';
+export { default as ZQNativeToast } from './components/widgets/toast/ZQNativeToast';
+export { default as ZQDataSharing } from './services/ZQDataSharing';
+export { default as ZQCustomKeyBoard } from './services/ZQCustomKeyBoard';
+export { default as ZQJumping } from './navigation/ZQJumping';
+export { default as ZQLogin } from './services/ZQLogin';
+export { default as ZQMobileConfig } from './services/ZQMobileConfig';
+export { default as ZQNetwork } from './network/ZQNetwork';
+export { default as ZQReporter } from './services/ZQReporter';
+export { default as ZQShare } from './services/ZQShare';
+export { default as ZQCRC } from './services/ZQCRC';
+export { default as ZQNativeBlurViewPager } from './native_views/ZQNativeBlurViewPager';
+export { default as ZQVideoPlayer } from './native_views/ZQVideoPlayer';
+export { default as ZQVideoPlayerV2 } from './native_views/ZQVideoPlayerV2';
+export { default as OrreryShadowView } from './native_views/OrreryShadowView';
+export { default as ZQTessel } from './native_views/ZQTessel';
+export { default as ZQLottieLoadingView } from './native_views/ZQLottieLoadingView';
+export { default as ZQCPSShareData } from './services/ZQCPSShareData';
+export { default as ZQSecurityVerify } from './native_views/ZQSecurityVerify';
+export { default as ZQVoiceRecognize } from './services/ZQVoiceRecognize';
+export { default as ZQUtils } from './services/ZQUtils';
+export { default as ZQPermission } from './services/ZQPermission';
+export { default as ZQNativeTheme } from './services/ZQNativeTheme';
+export { default as ZQDownload } from './services/ZQDownload';
+export { default as ZQAuthority } from './services/ZQAuthority';
+export { default as ZQElderMode } from './services/ZQElderMode';
+export { default as RNTimeToRender } from './native_views/RNTimeToRender';
+export {
+  ZQI18n,
+  loadTranslations as i18nLoadTranslations,
+  formatStr as i18nFormatStr,
+  setLocale as i18nSetLocale,
+  getCurrentLanguage,
+  getCurrentSite,
+} from './i18n';
+export { default as ZQTrafficMap } from './traffic_map/ZQTrafficMap';
+export { default as TrafficMapComponent } from './traffic_map/TrafficMapComponent';
+export { default as RNTrafficMapText } from './traffic_map/RNTrafficMapText';
+export { default as RNTrafficMapView } from './traffic_map/RNTrafficMapView';
+export { default as RNTrafficMapImage } from './traffic_map/RNTrafficMapImage';
+export { default as RNTrafficMap } from './traffic_map/RNTrafficMap';
+// Entries whose value the registry works out (pieces the host supplies, outside entries).
+export {
+  ZQImage,
+  ZQDialog,
+  ZQDialogForPassword,
+  ZQLoadingView,
+  ZQViewPager,
+  ZQTextInput,
+  ZQEffectViewPager,
+  ZQScrollTabView,
+  ZQStaticContainer,
+  ZQSwiper,
+  ZQPopupWindow,
+  ZQQRcode,
+  ZQLog,
+  ZQDevice,
+  ZQWebView,
+  OrreryWebView2,
+  ZQModal,
+  ZQFlatList,
+  ZQExperimentalViewPager,
+  ZQExperimentalCustomView,
+  ZQNativeViewPager,
+  ZQCPUArch,
+  ZQViewShot,
+  ZQVideoView,
+  ZQMta,
+  ZQNativeSystem,
+  OrreryWebView,
+  ZQBlurView,
+  ZQImageView,
+  ZQLottieView,
+  ZQNewLottieView,
+  ZQLiveView,
+  ZQReBound,
+  MapView,
+  ZQPushEvent,
+  ZQLocation,
+  ZQVesperInstall,
+  ZQLBS,
+  ZQCookieManager,
+  ZQEvent,
+  ZQMessage,
+  ZQAppearance,
+  ZQCalendar,
+  ZQCalendarPickerAbsolute,
+  ZQCalendarPickerModal,
+  PerformanceComponent,
+} from './registry/named';
+
 // Theme surface, palette and style helpers.
 export {
   ThemeContext,

@@ -25,6 +25,10 @@ export function countInitialised(code, entry) {
       const names = deps.elements.map(dep => (dep?.type === 'StringLiteral' ? dep.value : null));
       const depsParam = factory.params[factory.params.length - 1]?.name;
       const eager = new Set();
+      // Requires made by the factory's own functions, by function: babel's lazy imports wrap
+      // each require in such a function, run when a value is first used.
+      const byFunction = new Map();
+      const called = new Set();
       call.get('arguments.0').traverse({
         MemberExpression(member) {
           const { object, property } = member.node;
@@ -35,13 +39,28 @@ export function countInitialised(code, entry) {
           ) {
             return;
           }
+          const name = names[property.value];
+          const owner = member.getFunctionParent();
           // Inside the factory itself, not a function within it.
-          if (member.getFunctionParent()?.node === factory) {
-            const name = names[property.value];
+          if (owner?.node === factory) {
             if (name) eager.add(name);
+          } else if (owner?.node.type === 'FunctionDeclaration' && owner.node.id) {
+            const own = byFunction.get(owner.node.id.name) ?? new Set();
+            if (name) own.add(name);
+            byFunction.set(owner.node.id.name, own);
+          }
+        },
+        CallExpression(inner) {
+          // A call of one of the factory's functions while the factory runs.
+          const { callee: fn } = inner.node;
+          if (fn.type === 'Identifier' && inner.getFunctionParent()?.node === factory) {
+            called.add(fn.name);
           }
         },
       });
+      for (const name of called) {
+        for (const dep of byFunction.get(name) ?? []) eager.add(dep);
+      }
       modules.set(id.value, eager);
       call.skip();
     },

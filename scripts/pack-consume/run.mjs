@@ -28,11 +28,16 @@ import { serveDir } from '../../gallery/scripts/serve.mjs';
 import { launchChromium } from '../browser.mjs';
 import { compileWithHermes } from './hermes.mjs';
 import { countInitialised } from './metroModules.mjs';
+import { expoApp } from './expo.mjs';
+import { buttonSize } from './size.mjs';
+import { stockJest } from './stockJest.mjs';
 import { oldestStack } from './oldestStack.mjs';
 import { testingAlone } from './testingAlone.mjs';
 import { defaultCacheRoot, figureList, kB, prepareScratchApp, run } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+// What importing the library may run under Metro: the registry and its direct entries' modules.
+const METRO_IMPORT_MODULES = 19;
 const repo = join(here, '..', '..');
 const cacheRoot = defaultCacheRoot();
 const only = process.env.PACK_CONSUME_ONLY?.split(',').filter(Boolean);
@@ -253,13 +258,19 @@ if (wanted('metro')) {
       '--minify',
       'false',
     ]);
+    // Metro reads the CommonJS build (the `react-native` condition).
     const counted = countInitialised(
       readFileSync(named.file, 'utf8'),
-      '/node_modules/orrery-common/src/index.ts',
+      '/node_modules/orrery-common/lib/commonjs/index.js',
     );
     note(
-      `metro: the import initialises ${counted.initialised} of the ${counted.bundled} library modules in the bundle`,
+      `metro: the import initialises ${counted.initialised} of the ${counted.bundled} library modules in the bundle (at most ${METRO_IMPORT_MODULES})`,
     );
+    if (counted.initialised === 0 || counted.initialised > METRO_IMPORT_MODULES) {
+      throw new Error(
+        `metro: the import initialises ${counted.initialised} library modules, expected 1 to ${METRO_IMPORT_MODULES}`,
+      );
+    }
   });
 }
 
@@ -361,7 +372,7 @@ if (wanted('web')) {
         const app = builds[tool];
         const blank = builds[`${tool}Blank`];
         note(
-          `${tool}: ${kB(app.size)} of script (blank react-native-web app ${kB(blank.size)}, library +${kB(app.size - blank.size)}); the import initialises all ${app.modules} library modules it bundles`,
+          `${tool}: ${kB(app.size)} of script (blank react-native-web app ${kB(blank.size)}, library +${kB(app.size - blank.size)}); ${app.modules} library modules bundled`,
         );
       }
       const browser = await launchChromium();
@@ -403,6 +414,31 @@ if (wanted('web')) {
         await browser.close();
       }
     },
+  );
+}
+
+if (wanted('stockJest')) {
+  await step('jest with the stock React Native preset alone (README), a screen test', () =>
+    stockJest({ prepareApp, tarball, run, note }),
+  );
+}
+
+if (wanted('size')) {
+  await step('one button on a web page (Vite 8, production): the library against Paper', () =>
+    buttonSize({ prepareApp, tarball, note, kB }),
+  );
+}
+
+if (wanted('expo')) {
+  await step('Expo SDK 56 with its defaults: web export in Chromium, android export', () =>
+    expoApp({
+      prepareApp,
+      tarball,
+      run,
+      note,
+      kB,
+      readme: readFileSync(join(repo, 'README.md'), 'utf8'),
+    }),
   );
 }
 

@@ -56,6 +56,12 @@ export function run(command, args, cwd, env = {}) {
 }
 
 /**
+ * npm leaves out (and prunes) devDependencies under NODE_ENV=production, which a build run
+ * earlier in the same process may have set (Vite does): installs name their own.
+ */
+export const NPM_ENV = { NODE_ENV: 'development' };
+
+/**
  * Prepares `dir` as a copy of the app in `template`: `manifest` (the package.json text to
  * install, default the template's) installed once into the cache, keyed by its hash and
  * `keyExtra`; the template's other files (but `skip`) and `files` written over it; then the
@@ -88,7 +94,7 @@ export function prepareScratchApp({
     if (npmrc) {
       writeFileSync(join(cached, '.npmrc'), npmrc);
     }
-    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], cached);
+    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], cached, NPM_ENV);
     writeFileSync(join(cached, '.installed'), new Date().toISOString());
   }
   rmSync(dir, { recursive: true, force: true });
@@ -116,6 +122,7 @@ export function prepareScratchApp({
       tarball,
     ],
     dir,
+    NPM_ENV,
   );
   return dir;
 }

@@ -140,18 +140,31 @@ export function toImageSource(packaged: unknown): ImageSourcePropType {
   return packaged as ImageSourcePropType;
 }
 
+/**
+ * Loads one packaged image. A runtime without an asset loader (Node's `require`, or jest, which
+ * leaves the files of a package in node_modules untransformed) fails to read a picture as code:
+ * the source is then the file's name, so a screen test draws without a mock of its own.
+ */
+function loadPackaged(load: () => unknown, file: string): ImageSourcePropType {
+  try {
+    return toImageSource(load());
+  } catch {
+    return { uri: file };
+  }
+}
+
 function buildAssets(): AssetRegistry {
   const ios = getPlatform() === 'ios';
   const registry: Partial<Record<AssetKey, ImageSourcePropType>> = {};
   for (const key of OWN_ASSET_KEYS) {
     const [file, packaged] = OWN[key];
-    registry[key] = ios ? { uri: IOS_ASSET_PREFIX + file } : toImageSource(packaged());
+    registry[key] = ios ? { uri: IOS_ASSET_PREFIX + file } : loadPackaged(packaged, file);
   }
   const hostPackage =
     getHostPiece<Record<string, ImageSourcePropType | undefined>>(IMAGE_PACKAGE_PIECE);
   for (const key of PACKAGE_ASSET_KEYS) {
     const [member, ownPicture] = PACKAGE[key];
-    registry[key] = hostPackage?.[member] ?? toImageSource(ownPicture());
+    registry[key] = hostPackage?.[member] ?? loadPackaged(ownPicture, `${member}.png`);
   }
   // No prototype: `assets.constructor` or `assets.toString` is no picture.
   return Object.freeze(Object.assign(Object.create(null) as object, registry) as AssetRegistry);

@@ -1,12 +1,12 @@
-// A web app over react-native-web: a button opens the library's confirmation dialog.
+// A web app over react-native-web, importing by name as README shows: a button opens the
+// library's confirmation dialog.
 import * as React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
-import OrreryCommon, { ThemeProvider } from 'orrery-common';
+import { ThemeProvider, ZQButton, ZQConfirmDialog } from 'orrery-common';
 
 const h = React.createElement;
 
 function App() {
-  const { ZQButton, ZQConfirmDialog } = OrreryCommon;
   const [show, setShow] = React.useState(false);
   const [answer, setAnswer] = React.useState('none');
   return h(

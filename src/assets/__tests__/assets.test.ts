@@ -82,6 +82,29 @@ describe('asset registry', () => {
   });
 });
 
+describe('a runtime that cannot load pictures', () => {
+  // jest over an installed package, or Node's require, reads a PNG as code and throws.
+  const unreadable = (file: string) =>
+    jest.doMock(require.resolve(`../${file}`), () => {
+      throw new SyntaxError('Invalid or unexpected token');
+    });
+
+  afterEach(() => {
+    for (const file of ['minus.png', 'package/minus_dark.png']) {
+      jest.dontMock(require.resolve(`../${file}`));
+    }
+  });
+
+  it('names the file for a picture that fails to load and loads the others', () => {
+    unreadable('minus.png');
+    unreadable('package/minus_dark.png');
+    const { default: assets } = loadAssets('android');
+    expect(assets.minus).toEqual({ uri: 'minus.png' });
+    expect(assets.minus_dark).toEqual({ uri: 'minus_dark.png' });
+    expect(assets.plus).toEqual(packaged('plus.png'));
+  });
+});
+
 describe('picture files', () => {
   const { readFileSync, existsSync } = require('node:fs') as typeof import('node:fs');
   const { join } = require('node:path') as typeof import('node:path');
