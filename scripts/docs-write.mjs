@@ -1,11 +1,12 @@
-// Rewrites a generated document: `contract` (docs/host-contract.md) or `examples` (the README's
-// example blocks, from docs/examples/). The check test of each in docs/__tests__ renders the
+// Rewrites a generated document: `contract` (docs/host-contract.md), `examples` (the README's
+// example blocks, from docs/examples/) or `codegen` (the codegen modules in src/host/codegen/). The check test of each in docs/__tests__ renders the
 // document and, with its variable set, writes it before comparing.
 import { spawnSync } from 'node:child_process';
 
 const DOCUMENTS = {
   contract: ['docs/__tests__/hostContract.test.ts', 'ORRERY_WRITE_HOST_CONTRACT'],
   examples: ['docs/__tests__/readmeExamples.test.ts', 'ORRERY_WRITE_README_EXAMPLES'],
+  codegen: ['docs/__tests__/codegenModules.test.ts', 'ORRERY_WRITE_CODEGEN_MODULES'],
 };
 
 const which = process.argv[2];

@@ -6,6 +6,7 @@ import {
   NATIVE_VIEW_CONTRACT,
   type ModuleEntry,
 } from 'orrery-common/host';
+import { CODEGEN_DIR, CODEGEN_LIBRARY, looseParams } from './codegen';
 import type { ArgShape, CallShape, Survey } from './survey';
 
 const code = (text: string) => `\`${text}\``;
@@ -146,5 +147,107 @@ export function renderHostContract(survey: Survey): string {
     }),
     '',
   );
+  lines.push(...codegenSection(survey));
   return lines.join('\n');
+}
+
+/** The codegen modules: what the app's native build generates from them, and one module built. */
+function codegenSection(survey: Survey): string[] {
+  const modules = [...Object.keys(HOST_MODULE_CONTRACT), ...Object.keys(NATIVE_MODULE_CONTRACT)];
+  const loose = looseParams(survey);
+  return [
+    '## Codegen modules: the typed interfaces to implement',
+    '',
+    `The package ships one codegen module for each module above (\`${CODEGEN_DIR}/Native<Module>.ts\`)`,
+    'and for each native view type (`<View>NativeComponent.ts`), and declares them in its',
+    `\`package.json\` (\`codegenConfig\`, library \`${CODEGEN_LIBRARY}\`, Java package`,
+    "`com.orrerycommon.host`). React Native's codegen turns them into the interfaces your native",
+    'module extends or conforms to, so a wrong name or a missing operation fails your native build',
+    'instead of failing on a device. The library calls modules by name and finds them in this',
+    'order: what `installHost` supplied, then `TurboModuleRegistry.get(name)`, then `NativeModules`.',
+    '',
+    '| module | Android (Java) class to extend | iOS protocol to conform to |',
+    '| --- | --- | --- |',
+    ...modules.map(
+      name =>
+        `| ${code(name)} | ${code(`com.orrerycommon.host.Native${name}Spec`)} | ${code(`Native${name}Spec`)} (in ${code(`${CODEGEN_LIBRARY}.h`)}) |`,
+    ),
+    '',
+    'Native view types get `<View>ManagerInterface` and `<View>ManagerDelegate` on Android and a',
+    "component descriptor on iOS. Their commands stay numbered, as the table above lists: codegen's",
+    'commands are named, so the interface files list the numbers in a comment instead.',
+    '',
+    '### What the interfaces type loosely',
+    '',
+    'Codegen needs one type per argument. The records are typed by their fields, each field',
+    "`unknown` (an `id` on iOS; a `ReadableMap` on Android), since the library copies the caller's",
+    'values into them as they are. Arguments whose type differs between calls, or that the library',
+    'passes on from its caller unchanged, are `Object` (`ReadableMap` / `NSDictionary`): read them',
+    'as the table above shows them.',
+    '',
+    ...(loose.length
+      ? loose.map(
+          note => `- ${code(note.split(':')[0] ?? note)}:${note.slice(note.indexOf(':') + 1)}`,
+        )
+      : ['- none']),
+    '',
+    '### One module, implemented',
+    '',
+    '`OrreryClientModule` answers the client version and clears the image cache. On Android, in',
+    'Kotlin, extend the generated class and register the module in your `ReactPackage` as usual:',
+    '',
+    '```kotlin',
+    'package com.example.shop',
+    '',
+    'import com.facebook.react.bridge.Callback',
+    'import com.facebook.react.bridge.ReactApplicationContext',
+    'import com.orrerycommon.host.NativeOrreryClientModuleSpec',
+    '',
+    'class ClientModule(context: ReactApplicationContext) : NativeOrreryClientModuleSpec(context) {',
+    '  override fun getClientVersion(success: Callback, failure: Callback) {',
+    '    success.invoke(BuildConfig.VERSION_NAME)',
+    '  }',
+    '',
+    '  override fun clearImageCache(success: Callback, failure: Callback) {',
+    '    ImageCache.clear()',
+    '    success.invoke(true)',
+    '  }',
+    '}',
+    '```',
+    '',
+    'On iOS, in Objective-C, conform to the generated protocol and hand React Native the JSI',
+    'binding that codegen wrote beside it:',
+    '',
+    '```objc',
+    `#import <${CODEGEN_LIBRARY}/${CODEGEN_LIBRARY}.h>`,
+    '',
+    '@interface ClientModule : NSObject <NativeOrreryClientModuleSpec>',
+    '@end',
+    '',
+    '@implementation ClientModule',
+    'RCT_EXPORT_MODULE(OrreryClientModule)',
+    '',
+    '- (void)getClientVersion:(RCTResponseSenderBlock)success failure:(RCTResponseSenderBlock)failure',
+    '{',
+    '  success(@[ NSBundle.mainBundle.infoDictionary[@"CFBundleShortVersionString"] ]);',
+    '}',
+    '',
+    '- (void)clearImageCache:(RCTResponseSenderBlock)success failure:(RCTResponseSenderBlock)failure',
+    '{',
+    '  [ImageCache clear];',
+    '  success(@[ @YES ]);',
+    '}',
+    '',
+    '- (std::shared_ptr<facebook::react::TurboModule>)getTurboModule:',
+    '    (const facebook::react::ObjCTurboModule::InitParams &)params',
+    '{',
+    '  return std::make_shared<facebook::react::NativeOrreryClientModuleSpecJSI>(params);',
+    '}',
+    '@end',
+    '```',
+    '',
+    "The success callback settles the library's result with its first argument; the failure",
+    'callback fails it with its first argument. Call one of them once.',
+    '',
+  ];
 }

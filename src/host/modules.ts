@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { CheckedModule, CheckedOperation, ModuleName, OperationOf } from './contract';
 import { getInstalledModule, hasInstalled } from './install';
+import { platformTurboModule } from './turboModules';
 
 /** Any module of the host: operations and constants by name. */
 export type HostModule = Record<string, unknown>;
@@ -8,9 +9,15 @@ export type HostModule = Record<string, unknown>;
 /** An operation of a host module, bound to its module. */
 export type HostOperation = (...args: unknown[]) => unknown;
 
+// Installed first (an installed undefined hides the module), then the TurboModule registry, then
+// the legacy bridge's NativeModules.
 function lookUp(name: string): object | undefined {
   if (hasInstalled('modules', name)) {
     return getInstalledModule(name);
+  }
+  const turbo = platformTurboModule(name);
+  if (turbo !== undefined) {
+    return turbo;
   }
   const native = (NativeModules as Record<string, unknown>)[name];
   return native != null && typeof native === 'object' ? native : undefined;
@@ -22,7 +29,8 @@ function operationOf(mod: object | undefined, operation: string): HostOperation 
 }
 
 /**
- * The module registered under `name`: what `installHost` supplied first, then `NativeModules`.
+ * The module registered under `name`: what `installHost` supplied first, then the TurboModule
+ * registry, then `NativeModules`.
  * Looked up at every call, so a module registered later is seen.
  */
 export function getModule<T extends object = HostModule, M extends string = ModuleName>(
