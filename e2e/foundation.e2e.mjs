@@ -103,30 +103,11 @@ export const tests = [
     },
   },
   {
-    name: 'lazy registry entries stay lazy in the web bundle',
-    run: async ({ page, section }) => {
-      const startup = await page.evaluate(() => ({
-        afterImport: window.__orreryStartup.afterImport,
-        now: globalThis.__orreryModuleLog,
-      }));
-      assert.ok(startup.afterImport.length > 0);
-      assert.ok(
-        startup.afterImport.length < startup.now.length,
-        'modules initialise after the import, as entries are read',
-      );
-      // A component file named after a lazy entry is not loaded by the import alone.
-      const lazyNames = [
-        'ZQSwitch',
-        'ZQPicker',
-        'ZQQuantity',
-        'ZQSearchInput',
-        'ZQConfirmDialog',
-        'ZQQRcode',
-      ];
-      const early = startup.afterImport.filter(file =>
-        lazyNames.some(name => new RegExp(`/${name}\\.(web\\.)?tsx?$`).test(file)),
-      );
-      assert.deepEqual(early, []);
+    // The gallery takes the sources, whose named exports are static re-exports (a web bundler
+    // keeps only what a page imports; Metro's laziness is checked on the packed tarball), so here
+    // the registry's lazy accessors are checked for what they hand out, not for load order.
+    name: 'a lazy registry entry read in the page is the same value on every read',
+    run: async ({ section }) => {
       const registry = section('foundation-registry');
       await registry.getByTestId('registry-filter-lazy').click();
       await registry.getByTestId('registry-entry-ZQDevice').click();
