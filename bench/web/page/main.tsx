@@ -283,8 +283,14 @@ const CASES: Record<string, Case> = {
 };
 
 const now = () => performance.now();
-/** Reading a layout value makes the browser lay out everything pending. */
-const layout = () => document.documentElement.getBoundingClientRect().height;
+/**
+ * The end of a drawing: work a kit left for the end of the turn (microtasks, such as a focus
+ * move) runs, then reading a layout value makes the browser lay out everything pending.
+ */
+const layout = async () => {
+  await null;
+  return document.documentElement.getBoundingClientRect().height;
+};
 const elements = () => document.getElementsByTagName('*').length;
 /** One turn of the task queue: the place where an answer's redraw is scheduled. */
 const tick = () =>
@@ -336,7 +342,7 @@ async function sample(name: string, kit: Kit): Promise<Sample> {
   if (c.waitFor) {
     await until(container, c.waitFor);
   }
-  layout();
+  await layout();
   const mount = now() - start;
   const elementsPerInstance = (elements() - baseline - 1) / c.count;
   const rerender: number[] = [];
@@ -344,13 +350,13 @@ async function sample(name: string, kit: Kit): Promise<Sample> {
     await settle();
     start = now();
     flushSync(() => root.render(tree(v)));
-    layout();
+    await layout();
     rerender.push(now() - start);
   }
   await settle();
   start = now();
   root.unmount();
-  layout();
+  await layout();
   const unmount = now() - start;
   container.remove();
   return { mount, rerender, unmount, elementsPerInstance };
