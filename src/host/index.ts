@@ -111,3 +111,4 @@ export type {
   ZQTextInputProps,
   LayoutRefreshable,
 } from './components/types';
+export { ModalLayerHost } from './components/modalLayer';

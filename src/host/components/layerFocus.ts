@@ -106,7 +106,8 @@ function onKeyDown(event: KeyboardEvent) {
 
 function onFocusIn(event: FocusEvent) {
   const layer = top();
-  if (layer && event.target instanceof Node && !layer.element.contains(event.target)) {
+  const target = event.target as Node | null;
+  if (layer && target && !layer.element.contains(target)) {
     focusInto(layer);
   }
 }
