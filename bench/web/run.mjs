@@ -83,6 +83,11 @@ let failed = false;
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', error => console.error(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      console.error(`page console: ${message.text().slice(0, 500)}`);
+    }
+  });
   await page.goto(url);
   await page.waitForFunction(() => window.bench?.ready === true, null, { timeout: 60_000 });
   const cdp = await page.context().newCDPSession(page);

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TouchableHighlight,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,6 +19,7 @@ import {
 } from '../theme';
 import type { ZQTouchableProps } from './ZQTouchable';
 import { themeTextStyle } from '../theme/ZQThemeText';
+import { PlainView } from './shared/plainView';
 import { subTestID } from './shared/testID';
 import { isTextChild, labelOf } from './shared/text';
 import { themedStyle } from './shared/themedStyle';
@@ -146,12 +146,12 @@ export class ZQButtonBase extends React.PureComponent<ZQButtonProps> {
         {...rest}
         underlayColor={underlayColor ?? NO_UNDERLAY}
       >
-        <View
+        <PlainView
           style={buttonBoxStyle(contentContainerStyle, colorTheme)}
           testID={subTestID(testID, 'content')}
         >
           {label}
-        </View>
+        </PlainView>
       </TouchableHighlight>
     );
   }
