@@ -80,7 +80,11 @@ const OPAQUE_LAYER: React.CSSProperties = { ...LAYER, backgroundColor: '#FFFFFF'
  */
 export class LayerModal extends React.Component<ModalProps> {
   static contextType = LayerTarget;
-  declare context: HTMLElement | null | undefined;
+
+  /** The element of the `ModalLayerHost` around, null while it is not there, or undefined. */
+  private get host(): HTMLElement | null | undefined {
+    return this.context as HTMLElement | null | undefined;
+  }
 
   private element: HTMLDivElement | null = null;
 
@@ -119,7 +123,7 @@ export class LayerModal extends React.Component<ModalProps> {
       this.close();
     }
     if (element !== null && this.layer === null) {
-      if (this.context === undefined && !pageLayerElement().isConnected) {
+      if (this.host === undefined && !pageLayerElement().isConnected) {
         document.body.appendChild(pageLayerElement());
       }
       this.layer = openLayer(element, this.requestClose);
@@ -151,7 +155,7 @@ export class LayerModal extends React.Component<ModalProps> {
     if (this.props.visible === false || typeof document === 'undefined') {
       return null;
     }
-    const target = this.context === undefined ? pageLayerElement() : this.context;
+    const target = this.host === undefined ? pageLayerElement() : this.host;
     if (target === null) {
       return null;
     }
