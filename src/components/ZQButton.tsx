@@ -19,7 +19,7 @@ import {
 } from '../theme';
 import type { ZQTouchableProps } from './ZQTouchable';
 import { themeTextStyle } from '../theme/ZQThemeText';
-import { PlainView } from './shared/plainView';
+import { PlainView } from '../host/components/PlainView';
 import { subTestID } from './shared/testID';
 import { isTextChild } from './shared/text';
 import { themedStyle } from './shared/themedStyle';

@@ -6,7 +6,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import { PlainView } from './shared/plainView';
+import { PlainView } from '../host/components/PlainView';
 import { subTestID } from './shared/testID';
 
 /** Properties of `ZQTouchable`: the highlight touchable's own, plus the inner box style. */

@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 import { LayerModal } from './modalLayer';
+import { PlainView } from './PlainView';
 import type { LayoutRefreshable, ZQDialogProps } from './types';
 
 interface State {
@@ -131,6 +132,7 @@ export default class DefaultDialog
     const overlayID = testID ? `${testID}-overlay` : 'zq-dialog-overlay';
     // On the web the layer itself centres the box: one element fewer per dialog.
     const web = Platform.OS === 'web';
+    const liftStyle = lift ? { transform: [{ translateY: -lift }] } : null;
     const layerContent = (
       <>
         {overlayClickable ? (
@@ -151,13 +153,20 @@ export default class DefaultDialog
             style={[styles.overlay, overlayStyle]}
           />
         )}
-        <View
-          testID={testID}
-          accessibilityViewIsModal
-          style={[styles.box, dialogStyle, lift ? { transform: [{ translateY: -lift }] } : null]}
-        >
-          {children}
-        </View>
+        {web ? (
+          // The web has no use for the box's modal flag: a plain box.
+          <PlainView testID={testID} style={[styles.box, dialogStyle, liftStyle]}>
+            {children}
+          </PlainView>
+        ) : (
+          <View
+            testID={testID}
+            accessibilityViewIsModal
+            style={[styles.box, dialogStyle, liftStyle]}
+          >
+            {children}
+          </View>
+        )}
       </>
     );
     return (

@@ -29,7 +29,7 @@ import {
   type QuantityState,
 } from './quantityRules';
 import { localeLabel, type LocaleLabels } from '../../shared/localeLabel';
-import { PlainView } from '../../shared/plainView';
+import { PlainView } from '../../../host/components/PlainView';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { TEXT_DARK, TRANSPARENT } from '../../shared/colors';

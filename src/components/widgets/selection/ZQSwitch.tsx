@@ -12,7 +12,7 @@ import {
 } from '../../../theme';
 import { controlState } from '../../shared/controlState';
 import { withDefaults } from '../../shared/defaults';
-import { PlainView } from '../../shared/plainView';
+import { PlainView } from '../../../host/components/PlainView';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { BORDER_LIGHT, SOFT_RED, WHITE } from '../../shared/colors';

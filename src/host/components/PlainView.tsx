@@ -1,7 +1,6 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TRANSPARENT } from './colors';
 
 type CreateElement = (type: string, props: Record<string, unknown>) => React.ReactElement;
 
@@ -36,7 +35,7 @@ const styles = StyleSheet.create({
   box$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
-    backgroundColor: TRANSPARENT,
+    backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
     display: 'flex',
