@@ -2,7 +2,8 @@ import * as React from 'react';
 import type { TextInput } from 'react-native';
 import { getHostEntry } from '../install';
 import DefaultDialog from './DefaultDialog';
-import DefaultImage from './DefaultImage';
+import DefaultImageForm from './DefaultImage';
+import type PlaceholderImage from './PlaceholderImage';
 import DefaultLoadingView from './DefaultLoadingView';
 import DefaultModal from './DefaultModal';
 import DefaultTextInput from './DefaultTextInput';
@@ -15,7 +16,14 @@ import type {
 } from './types';
 
 export * from './types';
-export { DefaultDialog, DefaultImage, DefaultLoadingView, DefaultModal, DefaultTextInput };
+/**
+ * The library's image: on the web a still picture is one element (see `DefaultImage.tsx`), on
+ * the phones and otherwise the runtime's image under its placeholder. (Typed by the phones' form,
+ * which the web's extends, so the declarations name no platform pair.)
+ */
+export const DefaultImage: typeof PlaceholderImage = DefaultImageForm;
+export type DefaultImage = PlaceholderImage;
+export { DefaultDialog, DefaultLoadingView, DefaultModal, DefaultTextInput };
 export { keyboardHeightOf } from './DefaultDialog';
 
 /** The component in force for a host-supplied entry: the host's, else the library's default. */
