@@ -2,18 +2,14 @@
 // Runs every bench/*.bench.tsx in one jest process and prints the rows they added as one table.
 // Extra arguments go to jest (e.g. `npm run bench -- foundation` runs one file).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { freshRowsFile, readRows } from './rows.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const outDir = join(here, 'out');
-const rowsFile = join(outDir, 'rows.jsonl');
-
-rmSync(rowsFile, { force: true });
-mkdirSync(outDir, { recursive: true });
+const rowsFile = freshRowsFile('rows.jsonl');
 
 const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
 const result = spawnSync(
@@ -22,12 +18,7 @@ const result = spawnSync(
   { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_ROWS_FILE: rowsFile } },
 );
 
-const rows = existsSync(rowsFile)
-  ? readFileSync(rowsFile, 'utf8')
-      .split('\n')
-      .filter(Boolean)
-      .map(line => JSON.parse(line))
-  : [];
+const rows = readRows(rowsFile);
 
 function formatValue(value) {
   if (Number.isInteger(value)) {

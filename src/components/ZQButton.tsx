@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TouchableHighlight,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,8 +19,9 @@ import {
 } from '../theme';
 import type { ZQTouchableProps } from './ZQTouchable';
 import { themeTextStyle } from '../theme/ZQThemeText';
+import { PlainView } from '../host/components';
 import { subTestID } from './shared/testID';
-import { isTextChild, labelOf } from './shared/text';
+import { isTextChild } from './shared/text';
 import { themedStyle } from './shared/themedStyle';
 import { RED, WHITE } from './shared/colors';
 
@@ -103,57 +103,85 @@ const themeLabelText = perTheme((colorTheme, disabled) =>
 // The runtime's highlight touchable falls back to black without an underlay; ours shows none.
 const NO_UNDERLAY = 'transparent';
 
+/** The label of the button drawing it, handed past the touchable (see `ZQButtonBase`). */
+const LabelContext = React.createContext<string | number>('');
+
+function ButtonLabel({ style, testID }: { style: StyleProp<TextStyle>; testID?: string }) {
+  return (
+    <Text allowFontScaling={false} testID={testID} style={style}>
+      {React.useContext(LabelContext)}
+    </Text>
+  );
+}
+
+/** Whether two property records hold the same values, their children aside. */
+function sameButChildren(a: ZQButtonProps, b: ZQButtonProps): boolean {
+  const keys = Object.keys(a) as (keyof ZQButtonProps)[];
+  if (keys.length !== Object.keys(b).length) {
+    return false;
+  }
+  return keys.every(key => key === 'children' || a[key] === b[key]);
+}
+
 /**
  * The library's themed red button; a text child becomes its label. It draws the touchable, the
  * box and the text itself (what `ZQTouchable` and `ZQThemeText` would draw, without their layers:
  * lists of hundreds of buttons mount measurably faster), and skips a drawing when its
- * properties are shallowly equal.
+ * properties are shallowly equal. A new label alone reaches the text through a context and
+ * leaves the touchable and its box as they were, so a list whose labels change redraws texts.
  */
 export class ZQButtonBase extends React.PureComponent<ZQButtonProps> {
   static displayName = 'ZQButton';
 
-  render() {
+  /** The touchable drawn for a text label, with the properties it was drawn for. */
+  private drawn: { props: ZQButtonProps; element: React.ReactElement } | null = null;
+
+  private renderTouchable(label: React.ReactNode) {
     const {
-      textStyle,
+      textStyle: _textStyle,
       contentContainerStyle,
       colorTheme = 'light',
-      children,
+      children: _children,
       testID,
-      accessibilityLabel,
       underlayColor,
       ...rest
     } = this.props;
-    const label = isTextChild(children) ? (
-      <Text
-        allowFontScaling={false}
-        testID={subTestID(testID, 'label')}
-        style={
-          textStyle != null
-            ? labelText(entries(textStyle), colorTheme)
-            : themeLabelText(colorTheme, !!rest.disabled)
-        }
-      >
-        {children}
-      </Text>
-    ) : (
-      children
-    );
     return (
       <TouchableHighlight
         accessibilityRole="button"
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? labelOf(children)}
         {...rest}
         underlayColor={underlayColor ?? NO_UNDERLAY}
       >
-        <View
+        <PlainView
           style={buttonBoxStyle(contentContainerStyle, colorTheme)}
           testID={subTestID(testID, 'content')}
         >
           {label}
-        </View>
+        </PlainView>
       </TouchableHighlight>
     );
+  }
+
+  render() {
+    const { children, textStyle, colorTheme = 'light', testID, disabled } = this.props;
+    if (!isTextChild(children)) {
+      this.drawn = null;
+      return this.renderTouchable(children);
+    }
+    if (this.drawn === null || !sameButChildren(this.drawn.props, this.props)) {
+      const style =
+        textStyle != null
+          ? labelText(entries(textStyle), colorTheme)
+          : themeLabelText(colorTheme, !!disabled);
+      this.drawn = {
+        props: this.props,
+        element: this.renderTouchable(
+          <ButtonLabel style={style} testID={subTestID(testID, 'label')} />,
+        ),
+      };
+    }
+    return <LabelContext.Provider value={children}>{this.drawn.element}</LabelContext.Provider>;
   }
 }
 

@@ -6,6 +6,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
+import { PlainView } from '../host/components';
 import { subTestID } from './shared/testID';
 
 /** Properties of `ZQTouchable`: the highlight touchable's own, plus the inner box style. */
@@ -36,9 +37,9 @@ export function renderTouchable(
       underlayColor={rest.underlayColor ?? NO_UNDERLAY}
       ref={ref}
     >
-      <View style={contentContainerStyle} testID={subTestID(testID, 'content')}>
+      <PlainView style={contentContainerStyle} testID={subTestID(testID, 'content')}>
         {children}
-      </View>
+      </PlainView>
     </TouchableHighlight>
   );
 }

@@ -5,6 +5,8 @@
  *
  * @module orrery-common/host
  */
+import type * as React from 'react';
+
 export {
   installHost,
   uninstallHost,
@@ -112,3 +114,11 @@ export type {
   ZQTextInputProps,
   LayoutRefreshable,
 } from './components/types';
+import { ModalLayerHost as LayerHost } from './components/modalLayer';
+/**
+ * Where the library's modal layers draw on the web: around one screen of a larger page, they
+ * cover that screen instead of the page. On iOS and Android it adds nothing. (Typed here, so
+ * the declarations name no platform pair.)
+ */
+export const ModalLayerHost: (props: { children?: React.ReactNode }) => React.ReactElement =
+  LayerHost;

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 import ZQI18n from '../../i18n';
 import { getDpx } from '../../host';
-import { ZQDialog, type ZQDialogProps } from '../../host/components';
+import { PlainView, ZQDialog, type ZQDialogProps } from '../../host/components';
 import {
   BG_DARK_2,
   CT_DARK_1,
@@ -95,9 +94,9 @@ export class ZQConfirmDialogBase extends RefreshableFrame<ZQConfirmDialogProps> 
     const textMessage = isTextChild(children);
     return (
       <ZQDialog ref={this.setDialog} {...frameProps(props)}>
-        <View style={themedStyle(styles, 'content', colorTheme)}>
-          <View
-            style={[styles.message, textMessage ? styles.messagePadded : null]}
+        <PlainView style={themedStyle(styles, 'content', colorTheme)}>
+          <PlainView
+            style={textMessage ? MESSAGE_PADDED : MESSAGE}
             testID={subTestID(testID, 'message')}
           >
             {textMessage ? (
@@ -107,7 +106,7 @@ export class ZQConfirmDialogBase extends RefreshableFrame<ZQConfirmDialogProps> 
             ) : (
               children
             )}
-          </View>
+          </PlainView>
           <DialogButtonRow
             colorTheme={colorTheme}
             style={themedStyle(styles, 'buttonRow', colorTheme)}
@@ -128,7 +127,7 @@ export class ZQConfirmDialogBase extends RefreshableFrame<ZQConfirmDialogProps> 
               onPress: this.handleConfirm,
             }}
           />
-        </View>
+        </PlainView>
       </ZQDialog>
     );
   }
@@ -152,3 +151,6 @@ const styles = StyleSheet.create({
   },
   buttonRowDark: { borderTopColor: CT_DARK_2 },
 });
+
+const MESSAGE = [styles.message, null];
+const MESSAGE_PADDED = [styles.message, styles.messagePadded];

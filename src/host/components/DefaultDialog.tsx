@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
+import { LayerModal } from './modalLayer';
+import { PlainView } from './PlainView';
 import type { LayoutRefreshable, ZQDialogProps } from './types';
 
 interface State {
@@ -128,8 +129,48 @@ export default class DefaultDialog
     const { show, dialogStyle, overlayStyle, overlayClickable, children, testID, onDismiss } =
       this.props;
     const lift = liftFor(this.props.onFocusUp, this.state.keyboardHeight);
+    const overlayID = testID ? `${testID}-overlay` : 'zq-dialog-overlay';
+    // On the web the layer itself centres the box: one element fewer per dialog.
+    const web = Platform.OS === 'web';
+    const liftStyle = lift ? { transform: [{ translateY: -lift }] } : null;
+    const layerContent = (
+      <>
+        {overlayClickable ? (
+          <Pressable
+            testID={overlayID}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={[styles.overlay, overlayStyle]}
+            onPress={this.handleOverlayPress}
+          />
+        ) : (
+          // An overlay that a press does not close is only a dimmed view.
+          <View
+            testID={overlayID}
+            accessible={false}
+            importantForAccessibility="no"
+            style={[styles.overlay, overlayStyle]}
+          />
+        )}
+        {web ? (
+          // The web has no use for the box's modal flag: a plain box.
+          <PlainView testID={testID} style={[styles.box, dialogStyle, liftStyle]}>
+            {children}
+          </PlainView>
+        ) : (
+          <View
+            testID={testID}
+            accessibilityViewIsModal
+            style={[styles.box, dialogStyle, liftStyle]}
+          >
+            {children}
+          </View>
+        )}
+      </>
+    );
     return (
-      <Modal
+      <LayerModal
         // A fresh layer per opening: a layer closed while it was still fading in must not leave
         // the next opening without its back action.
         key={this.state.opening}
@@ -142,26 +183,10 @@ export default class DefaultDialog
         onDismiss={Platform.OS === 'android' ? undefined : onDismiss}
         supportedOrientations={SUPPORTED_ORIENTATIONS}
         statusBarTranslucent
+        style={web ? styles.root : undefined}
       >
-        <View style={styles.root}>
-          <Pressable
-            testID={testID ? `${testID}-overlay` : 'zq-dialog-overlay'}
-            accessible={!!overlayClickable}
-            accessibilityRole={overlayClickable ? 'button' : undefined}
-            accessibilityLabel={overlayClickable ? 'Close' : undefined}
-            importantForAccessibility={overlayClickable ? 'auto' : 'no'}
-            style={[styles.overlay, overlayStyle]}
-            onPress={this.handleOverlayPress}
-          />
-          <View
-            testID={testID}
-            accessibilityViewIsModal
-            style={[styles.box, dialogStyle, lift ? { transform: [{ translateY: -lift }] } : null]}
-          >
-            {children}
-          </View>
-        </View>
-      </Modal>
+        {web ? layerContent : <View style={styles.root}>{layerContent}</View>}
+      </LayerModal>
     );
   }
 }

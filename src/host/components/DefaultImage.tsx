@@ -1,168 +1,147 @@
 import * as React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageErrorEventData,
-  type ImageLoadEventData,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet, View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import PlaceholderImage, { sourceKey, splitImageStyle } from './PlaceholderImage';
 import type { ZQImageProps } from './types';
 
-interface State {
-  /** Key of the source that finished loading; '' while none has. */
-  loadedKey: string;
-  /** Key of the source that failed; '' while none has. */
-  failedKey: string;
-}
+export { sourceKey, splitImageStyle };
 
-/** A stable key of an image source, to tell a new picture from a redraw of the same one. */
-export function sourceKey(source: ZQImageProps['source']): string {
-  if (source == null) {
-    return '';
-  }
-  if (typeof source === 'number') {
-    return `asset:${source}`;
-  }
-  if (Array.isArray(source)) {
-    return source.map(s => sourceKey(s as ZQImageProps['source'])).join('|');
-  }
-  if (typeof source === 'object' && 'uri' in source) {
-    return `uri:${source.uri ?? ''}`;
-  }
-  return 'object';
-}
+type CreateElement = (type: string, props: Record<string, unknown>) => React.ReactElement;
 
-// Style members that belong to the picture itself, not to the box it takes on screen.
-const IMAGE_ONLY = new Set(['resizeMode', 'tintColor', 'overlayColor', 'objectFit']);
+/**
+ * react-native-web's maker of a plain element with the runtime's props (style lists, test ID,
+ * roles): a picture needs none of what a `View` adds (layout events, responder, ref methods).
+ */
+const createElement = (ReactNative as unknown as { unstable_createElement?: CreateElement })
+  .unstable_createElement;
 
-/** Splits a flattened image style into the frame's (layout, border) and the picture's. */
-export function splitImageStyle(style: StyleProp<ImageStyle>): {
-  frame: ViewStyle;
-  picture: ImageStyle;
-} {
-  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
-  const frame: Record<string, unknown> = {};
-  const picture: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(flat)) {
-    (IMAGE_ONLY.has(key) ? picture : frame)[key] = value;
-  }
-  for (const key of [
-    'borderRadius',
-    'borderTopLeftRadius',
-    'borderTopRightRadius',
-    'borderBottomLeftRadius',
-    'borderBottomRightRadius',
-  ]) {
-    if (flat[key] !== undefined) {
-      picture[key] = flat[key];
+/** `resizeMode` as the background of one element. */
+const BACKGROUND: Record<string, ViewStyle> = {
+  contain: { backgroundSize: 'contain' } as ViewStyle,
+  cover: { backgroundSize: 'cover' } as ViewStyle,
+  stretch: { backgroundSize: '100% 100%' } as ViewStyle,
+  center: { backgroundSize: 'auto' } as ViewStyle,
+  repeat: { backgroundSize: 'auto', backgroundRepeat: 'repeat' } as ViewStyle,
+};
+
+/** One background record per address: every picture of the same file shares it. */
+const backgrounds = new Map<string, ViewStyle>();
+const BACKGROUND_LIMIT = 256;
+
+function backgroundOf(uri: string): ViewStyle {
+  let style = backgrounds.get(uri);
+  if (style === undefined) {
+    if (backgrounds.size >= BACKGROUND_LIMIT) {
+      backgrounds.clear();
     }
+    style = { backgroundImage: `url(${JSON.stringify(uri)})` } as ViewStyle;
+    backgrounds.set(uri, style);
   }
-  return { frame: frame as ViewStyle, picture: picture as ImageStyle };
+  return style;
+}
+
+type Split = ReturnType<typeof splitImageStyle>;
+// The same style (a shared constant, as components pass their icons) splits the same way.
+const splits = new WeakMap<object, Split>();
+
+function split(style: StyleProp<ImageStyle>): Split {
+  if (style == null || typeof style !== 'object') {
+    return splitImageStyle(style);
+  }
+  let made = splits.get(style);
+  if (made === undefined) {
+    made = splitImageStyle(style);
+    splits.set(style, made);
+  }
+  return made;
+}
+
+interface StillPicture {
+  uri: string;
+  width?: number;
+  height?: number;
 }
 
 /**
- * The library's image. Draws `source`; with a `placeholder`, the placeholder covers the picture
- * until it has loaded, and stays when loading fails or there is no source. While `hidden`, no
- * picture is drawn and the element takes `hiddenStyle`.
- *
- * The picture keeps its place in the tree from first draw to load, so it is fetched once and
- * `onLoad` is called once per source.
+ * The picture the single-element form can draw: one address (a packaged picture as the web
+ * bundler hands it, or a remote one), shown without a placeholder and with nobody waiting for
+ * its load. Anything else takes the full form.
  */
-export default class DefaultImage extends React.Component<ZQImageProps, State> {
+function stillPicture(props: ZQImageProps): StillPicture | null {
+  const { source, placeholder, androidPlaceholderSrc, onLoad, onError } = props;
+  if (placeholder != null || androidPlaceholderSrc != null || onLoad || onError) {
+    return null;
+  }
+  if (source == null || typeof source !== 'object' || Array.isArray(source)) {
+    return null;
+  }
+  const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+  if (typeof uri !== 'string' || uri === '') {
+    return null;
+  }
+  return {
+    uri,
+    width: typeof width === 'number' ? width : undefined,
+    height: typeof height === 'number' ? height : undefined,
+  };
+}
+
+/**
+ * The library's image on the web. A picture that needs no placeholder and no load report is one
+ * element that shows the file as its background: the browser decodes a file once for every
+ * element that shows it, where the runtime's image adds two more elements and a load of its own
+ * per picture. Everything else is drawn as on the phones.
+ */
+export default class DefaultImage extends PlaceholderImage {
   static displayName = 'ZQImage';
 
-  state: State = { loadedKey: '', failedKey: '' };
-
-  private handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const key = sourceKey(this.props.source);
-    if (this.state.loadedKey !== key || this.state.failedKey !== '') {
-      this.setState({ loadedKey: key, failedKey: '' });
-    }
-    this.props.onLoad?.(event);
-  };
-
-  private handleError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
-    this.setState({ failedKey: sourceKey(this.props.source) });
-    this.props.onError?.(event);
-  };
-
   render() {
-    const {
-      source,
-      placeholder: _placeholder,
-      hidden,
-      hiddenStyle,
-      style,
+    const still = this.props.hidden ? null : stillPicture(this.props);
+    if (still === null) {
+      return super.render();
+    }
+    const { style, resizeMode, testID, accessible, accessibilityLabel } = this.props;
+    const { frame, picture } = split(style);
+    if (picture.tintColor != null) {
+      return super.render();
+    }
+    const mode = resizeMode ?? picture.resizeMode ?? 'cover';
+    // Like the runtime's image, a packaged picture takes its own size unless the style sets one.
+    const size =
+      frame.width === undefined && frame.height === undefined && still.width !== undefined
+        ? { width: still.width, height: still.height }
+        : null;
+    const props = {
       testID,
-      trafficMapInfo: _trafficMapInfo,
-      androidPlaceholderSrc,
-      androidPlaceholderType: _androidPlaceholderType,
-      type: _type,
-      onLoad: _onLoad,
-      onError: _onError,
-      ...rest
-    } = this.props;
-    // `ZQImage2` names the placeholder it chose apart from the caller's own.
-    const placeholder = androidPlaceholderSrc ?? this.props.placeholder;
-    if (hidden) {
-      return <View testID={testID} style={hiddenStyle} />;
-    }
-    const key = sourceKey(source);
-    if (placeholder == null) {
-      return source == null ? (
-        // Keep the element's place in the layout even with nothing to draw.
-        <View testID={testID} style={splitImageStyle(style).frame} />
-      ) : (
-        <Image
-          {...rest}
-          testID={testID}
-          source={source as ImageSourcePropType}
-          style={style}
-          onLoad={this.handleLoad}
-          onError={this.handleError}
-        />
-      );
-    }
-    const failed = key !== '' && this.state.failedKey === key;
-    const loaded = key !== '' && this.state.loadedKey === key && !failed;
-    const { frame, picture } = splitImageStyle(style);
-    const resizeMode = rest.resizeMode ?? picture.resizeMode ?? 'cover';
-    return (
-      <View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, frame]}>
-        {source != null && !failed ? (
-          <Image
-            {...rest}
-            // A new source is a new picture: load it from the start.
-            key={key}
-            testID={testID}
-            source={source as ImageSourcePropType}
-            style={[styles.fill, picture]}
-            onLoad={this.handleLoad}
-            onError={this.handleError}
-          />
-        ) : null}
-        {loaded ? null : (
-          <Image
-            testID={testID ? `${testID}-placeholder` : undefined}
-            source={placeholder as ImageSourcePropType}
-            style={[styles.fill, styles.cover, picture]}
-            resizeMode={resizeMode}
-            accessible={false}
-            importantForAccessibility="no"
-          />
-        )}
-      </View>
+      role: accessible ? 'img' : undefined,
+      'aria-label': accessible ? accessibilityLabel : undefined,
+      style: [
+        styles.still,
+        size,
+        frame,
+        BACKGROUND[mode] ?? BACKGROUND.cover,
+        picture.borderRadius != null ? { borderRadius: picture.borderRadius } : null,
+        backgroundOf(still.uri),
+      ],
+    };
+    return createElement ? (
+      createElement('div', props)
+    ) : (
+      <View
+        testID={testID}
+        accessible={accessible}
+        accessibilityRole={accessible ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        style={props.style}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  cover: { position: 'absolute', top: 0, left: 0 },
+  still: {
+    overflow: 'hidden',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle,
 });

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { LayerModal } from './modalLayer';
 import type { LayoutRefreshable, ZQModalProps } from './types';
 
 interface State {
@@ -18,8 +19,8 @@ const defaultAnimation = () => (Platform.OS === 'web' ? 'none' : 'fade');
 const SUPPORTED_ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
 
 /**
- * The library's modal layer over React Native's `Modal`: while `visible`, its children cover the
- * whole screen over a backdrop of `overlaycolor` (transparent by default). The platform's back
+ * The library's modal layer over React Native's `Modal` (on the web, `LayerModal`: one shared
+ * layer, see `ModalLayerHost`): while `visible`, its children cover the whole screen over a backdrop of `overlaycolor` (transparent by default). The platform's back
  * action calls `onRequestClose`.
  */
 export default class DefaultModal
@@ -76,7 +77,7 @@ export default class DefaultModal
       ...rest
     } = this.props;
     return (
-      <Modal
+      <LayerModal
         supportedOrientations={SUPPORTED_ORIENTATIONS}
         {...rest}
         // A fresh layer per opening: a layer closed while it was still fading in must not leave
@@ -93,7 +94,7 @@ export default class DefaultModal
         >
           {children}
         </View>
-      </Modal>
+      </LayerModal>
     );
   }
 }

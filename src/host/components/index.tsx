@@ -2,10 +2,12 @@ import * as React from 'react';
 import type { TextInput } from 'react-native';
 import { getHostEntry } from '../install';
 import DefaultDialog from './DefaultDialog';
-import DefaultImage from './DefaultImage';
+import DefaultImageForm from './DefaultImage';
+import type PlaceholderImage from './PlaceholderImage';
 import DefaultLoadingView from './DefaultLoadingView';
 import DefaultModal from './DefaultModal';
 import DefaultTextInput from './DefaultTextInput';
+import { PlainView as PlainViewForm, type PlainViewProps } from './PlainView';
 import type {
   LayoutRefreshable,
   ZQDialogProps,
@@ -15,8 +17,22 @@ import type {
 } from './types';
 
 export * from './types';
-export { DefaultDialog, DefaultImage, DefaultLoadingView, DefaultModal, DefaultTextInput };
+/**
+ * The library's image: on the web a still picture is one element (see `DefaultImage.tsx`), on
+ * the phones and otherwise the runtime's image under its placeholder. (Typed by the phones' form,
+ * which the web's extends, so the declarations name no platform pair.)
+ */
+export const DefaultImage: typeof PlaceholderImage = DefaultImageForm;
+export type DefaultImage = PlaceholderImage;
+export { DefaultDialog, DefaultLoadingView, DefaultModal, DefaultTextInput };
 export { keyboardHeightOf } from './DefaultDialog';
+export type { PlainViewProps };
+/**
+ * A box that only holds and styles its children: on the web one element without a View's
+ * machinery, on the phones a View. (Typed by the web form, so the declarations name no pair.)
+ */
+export const PlainView: (props: PlainViewProps) => React.ReactElement | null =
+  PlainViewForm as (props: PlainViewProps) => React.ReactElement | null;
 
 /** The component in force for a host-supplied entry: the host's, else the library's default. */
 export function resolveHostComponent<T>(name: string, fallback: T): T {

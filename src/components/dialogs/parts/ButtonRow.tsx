@@ -1,12 +1,12 @@
 import * as React from 'react';
 import {
   StyleSheet,
-  View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PlainView } from '../../../host/components';
 import {
   BG_DARK_2,
   BG_DARK_3,
@@ -100,14 +100,14 @@ export function DialogButtonRow({
 }) {
   const look = confirmLook(!dimConfirm, colorTheme);
   return (
-    <View style={style}>
+    <PlainView style={style}>
       <RowButton
         button={cancel}
         style={[styles.button, themedStyle(styles, 'cancelButton', colorTheme)]}
         textStyle={themedStyle(styles, 'cancelText', colorTheme)}
       />
       <RowButton button={confirm} style={[styles.button, look.button]} textStyle={look.label} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -8,9 +8,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import ZQTouchable from '../../ZQTouchable';
+import { renderTouchable } from '../../ZQTouchable';
 import assets from '../../../assets/index';
-import { ZQImage, ZQTextInput, type ZQTextInputProps } from '../../../host/components';
+import {
+  DefaultImage,
+  DefaultTextInput,
+  PlainView,
+  resolveHostComponent,
+  type ZQImageProps,
+  type ZQTextInputProps,
+} from '../../../host/components';
 import { getDpx, getFontSize, getRpx } from '../../../host';
 import { concatStyle, withColorTheme, CT_DARK_1, type ColorTheme } from '../../../theme';
 import { controlState } from '../../shared/controlState';
@@ -176,6 +183,11 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
       ...inputProps
     } = this.settings();
     const { value, minusDisabled, plusDisabled } = this.state;
+    // The host's text input when it installed one (looked up at each drawing), drawn directly.
+    const TextInput = resolveHostComponent<React.ComponentType<ZQTextInputProps>>(
+      'ZQTextInput',
+      DefaultTextInput,
+    );
     return (
       <View
         testID={testID}
@@ -197,8 +209,8 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
           dimmed={minusDisabled || !!disabled}
           onPress={this.handleMinus}
         />
-        <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
-          <ZQTextInput
+        <PlainView style={themedStyle(styles, 'fieldBox', colorTheme)}>
+          <TextInput
             placeholderTextColor="#939393"
             {...inputProps}
             accessibilityLabel={accessibilityLabel}
@@ -215,7 +227,7 @@ class ZQQuantity extends React.Component<ZQQuantityProps, QuantityState> {
             editable={!disabled}
             underlineColorAndroid="transparent"
           />
-        </View>
+        </PlainView>
         <StepButton
           part="plus"
           label={quantityLabel('plus')}
@@ -289,20 +301,21 @@ const StepButton = React.memo(function StepEnd({
   dimmed,
   onPress,
 }: StepButtonProps) {
-  return (
-    <ZQTouchable
-      testID={subTestID(testID, part)}
-      accessibilityLabel={label}
-      style={buttonOf[part](colorTheme)}
-      onPress={onPress}
-    >
-      <ZQImage
+  // What ZQTouchable draws, without its layer; the host's image when it installed one.
+  const Image = resolveHostComponent<React.ComponentType<ZQImageProps>>('ZQImage', DefaultImage);
+  return renderTouchable({
+    testID: subTestID(testID, part),
+    accessibilityLabel: label,
+    style: buttonOf[part](colorTheme),
+    onPress,
+    children: (
+      <Image
         source={stepperIcon(part, colorTheme)}
         resizeMode="contain"
         style={dimmed ? DIMMED_ICON : ICON}
       />
-    </ZQTouchable>
-  );
+    ),
+  });
 });
 
 export { ZQQuantity as ZQQuantityBase };

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { renderTouchable } from '../../ZQTouchable';
 import { getDpx } from '../../../host';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../../theme';
 import { controlState } from '../../shared/controlState';
 import { withDefaults } from '../../shared/defaults';
+import { PlainView } from '../../../host/components';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
 import { BORDER_LIGHT, SOFT_RED, WHITE } from '../../shared/colors';
@@ -129,9 +130,12 @@ class ZQSwitch extends React.PureComponent<ZQSwitchProps> {
       accessibilityLabel,
       ...STATES[value ? 1 : 0]![disabled ? 1 : 0],
       children: (
-        <View testID={subTestID(testID, 'track')} style={switchTrackStyle(props, colorTheme)}>
-          <View testID={subTestID(testID, 'knob')} style={switchKnobStyle(height, colorTheme)} />
-        </View>
+        <PlainView testID={subTestID(testID, 'track')} style={switchTrackStyle(props, colorTheme)}>
+          <PlainView
+            testID={subTestID(testID, 'knob')}
+            style={switchKnobStyle(height, colorTheme)}
+          />
+        </PlainView>
       ),
     });
   }

@@ -1,0 +1,2 @@
+// What a module without a web form is in the bench page: nothing.
+export default undefined;
