@@ -1,4 +1,4 @@
-import { callHost, hasOperation, HOST_MODULES } from '../host';
+import { callHost, hasOperation, HOST_MODULES, readText } from '../host';
 
 const ADDRESS = HOST_MODULES.address;
 
@@ -75,7 +75,7 @@ export const DEFAULT_ADDRESS: Readonly<Required<UnifiedAddress>> = Object.freeze
  * 12). A text without leading digits gives 0: the host's ids are numbers, and NaN is none.
  */
 export function idNumber(id: unknown): number {
-  const value = parseInt(String(id), 10);
+  const value = parseInt(readText(id), 10);
   return Number.isNaN(value) || value === 0 ? 0 : value;
 }
 

@@ -102,6 +102,10 @@ describe('ZQAddress', () => {
     ['', 0],
     [undefined, 0],
     ['-0', 0],
+    // Ids of a shape no text form reads (a cached record gone wrong): no number, never a throw.
+    [{ toString: 1 }, 0],
+    [{}, 0],
+    [['12'], 0],
   ])('the integer value of %p is %p', (text, value) => {
     expect(idNumber(text)).toBe(value);
   });
