@@ -89,13 +89,15 @@ export const tests = [
           .getByTestId('layout-drawer-last')
           .filter({ hasText: `onDrawerOpen (${side})` })
           .waitFor({ timeout: 3000 });
-        const box = await content.boundingBox();
-        const width = page.viewportSize().width;
+        // The drawer covers the screen of its phone, not the browser window.
+        const screen = page.locator('[data-testid$="-screen"]', { has: drawer });
+        const [box, phone] = await Promise.all([content.boundingBox(), screen.boundingBox()]);
+        const right = phone.x + phone.width;
         if (side === 'right') {
-          assert.ok(Math.abs(box.x + box.width - width) < 2, `panel at the right edge: ${box.x}`);
+          assert.ok(Math.abs(box.x + box.width - right) < 2, `panel at the right edge: ${box.x}`);
           assert.ok(Math.abs(box.width - 280) < 2, `drawerWidth 280: ${box.width}`);
         } else {
-          assert.ok(Math.abs(box.x) < 2, `panel at the left edge: ${box.x}`);
+          assert.ok(Math.abs(box.x - phone.x) < 2, `panel at the left edge: ${box.x}`);
         }
         await page.getByTestId(`layout-drawer-${side}-overlay`).click({
           position: { x: side === 'right' ? 10 : 100, y: 100 },

@@ -105,7 +105,7 @@ export default function App({ simulated }: AppProps) {
               </ScrollView>
             </View>
           </View>
-          <HostPanel log={simulated.log} wide={wide} />
+          <HostPanel log={simulated.log} wide={wide} bar={!withSidebar} />
         </View>
       </View>
     </GalleryChromeContext.Provider>

@@ -97,6 +97,7 @@ function Phones({ demos, prefix }: { demos: readonly EntryDemo[]; prefix: string
           key={i}
           testID={`phone-${prefix}-${i}`}
           label={`Phone: ${demo.entries.join(', ') || prefix}`}
+          full={demo.fullPhone}
         >
           {demo.render()}
         </PhoneFrame>
