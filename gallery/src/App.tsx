@@ -7,6 +7,7 @@ import { HostPanel } from './kit';
 import { allSections, shownEntries } from './sections';
 import { DARK_COLORS, GalleryChromeContext, LIGHT_COLORS, type GalleryChrome } from './chrome';
 import { Header } from './site/Header';
+import { ENTRY_HEADS } from './site/heads';
 import { RoutePage } from './site/pages';
 import { routeHash, useRoute } from './site/routes';
 import { Sidebar } from './site/Sidebar';
@@ -46,6 +47,10 @@ export default function App({ simulated }: AppProps) {
       shown: shownEntries,
       pending: Object.keys(PENDING_ENTRIES),
       outsideWithoutDemo: Object.keys(OUTSIDE_WITHOUT_DEMO),
+    };
+    window.__galleryEntries = {
+      all: [...Library.LAZY_ENTRY_NAMES, ...Library.DIRECT_ENTRY_NAMES],
+      withHead: Object.keys(ENTRY_HEADS),
     };
     window.__galleryReady = true;
   }, []);

@@ -4,7 +4,10 @@ import type { GalleryColors } from '../chrome';
 import { PENDING_ENTRIES } from '../demos/pending';
 import { DemosDocs, type EntryDemo, type GallerySection } from '../kit';
 import { PhoneFrame } from '../phone';
+import { EntryHead } from './EntryHead';
+import { ENTRY_HEADS } from './heads';
 import { demosOf, sectionEntries } from './model';
+import { useSiteText } from './siteText';
 import { routeHash, type Route } from './routes';
 
 interface BoundaryProps {
@@ -152,6 +155,8 @@ function EntryPage({
 }) {
   const found = demosOf(sections, name);
   const pending = (PENDING_ENTRIES as Record<string, string | undefined>)[name];
+  const known = name in ENTRY_HEADS;
+  const t = useSiteText();
   return (
     <View
       testID={`entry-${name}`}
@@ -160,22 +165,33 @@ function EntryPage({
       <Heading level={2} colors={colors}>
         {name}
       </Heading>
+      <EntryHead name={name} colors={colors} />
       {found.length === 0 ? (
-        <Text style={[styles.p, { color: colors.text }]}>
-          {pending ? `No demo yet: ${pending}` : `No entry "${name}" has a demo.`}
+        <Text testID="entry-no-demo" style={[styles.p, { color: colors.muted }]}>
+          {pending
+            ? `No demo yet: ${pending}`
+            : known
+              ? t('outsidePage')
+              : `No entry "${name}" has a demo.`}
         </Text>
       ) : (
         <>
           <View style={styles.chips}>
             {[...new Set(found.map(f => f.section))].map(s => (
               <LinkText key={s.id} href={routeHash({ kind: 'section', id: s.id })} colors={colors}>
-                {`in: ${s.title}`}
+                {`${t('inSection')} ${s.title}`}
               </LinkText>
             ))}
           </View>
           <SectionBoundary id={`entry-${name}`} colors={colors}>
-            <Phones demos={found.map(f => f.demo)} prefix={`entry-${name}`} />
-            <DemosDocs demos={found.map(f => f.demo)} />
+            <View style={styles.beside}>
+              <View style={styles.besidePhones}>
+                <Phones demos={found.map(f => f.demo)} prefix={`entry-${name}`} />
+              </View>
+              <View style={styles.besideDocs}>
+                <DemosDocs demos={found.map(f => f.demo)} />
+              </View>
+            </View>
           </SectionBoundary>
         </>
       )}
@@ -296,6 +312,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   phones: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'flex-start' },
+  // The code and props stand beside the phones where the window has room, under them elsewhere.
+  beside: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
+  besidePhones: { flexShrink: 1, maxWidth: '100%', minWidth: 0 },
+  besideDocs: { flexGrow: 1, flexShrink: 1, flexBasis: 340, minWidth: 0 },
   error: { gap: 8 },
   errorTitle: { fontSize: 15, fontWeight: '700' },
   retry: {
