@@ -16,7 +16,14 @@ export const tests = [
     path: '#/',
     timeout: 120000,
     run: async ({ page }) => {
-      const { all, withHead } = await page.evaluate(() => window.__galleryEntries);
+      const { all, withHead, withSnippet } = await page.evaluate(() => window.__galleryEntries);
+      const outside = await page.evaluate(() => window.__galleryDemos.outsideWithoutDemo);
+      // Every entry with a value of the library's own has usage a user can paste.
+      assert.deepEqual(
+        all.filter(n => !withSnippet.includes(n) && !outside.includes(n)),
+        [],
+      );
+      assert.equal(withSnippet.length, 106);
       assert.equal(all.length, 139);
       assert.deepEqual([...withHead].sort(), [...all].sort());
       for (const name of all) {
@@ -34,7 +41,38 @@ export const tests = [
           );
           assert.ok(text.join(' ').trim().length > 6, `${name}: ${part} is "${text}"`);
         }
+        if (withSnippet.includes(name)) {
+          const source = await page.getByTestId('entry-usage-source').innerText();
+          const from = [...source.matchAll(/from '([^']+)'/g)].map(m => m[1]);
+          assert.deepEqual(
+            from.filter(m => !['react', 'react-native', 'orrery-common'].includes(m)),
+            [],
+            `${name} imports only the library, React and React Native`,
+          );
+          assert.ok(source.includes(name) || source.includes('OrreryCommon'), `${name} is used`);
+          assert.doesNotMatch(source, /testID|\.\.\/kit/, `${name}: no test IDs, no gallery kit`);
+        }
       }
+    },
+  },
+  {
+    name: 'the usage beside the demo copies as it is shown',
+    path: '?locale=en#/entry/ZQConfirmDialog',
+    run: async ({ page }) => {
+      const usage = page.getByTestId('entry-usage');
+      const shown = await usage.getByTestId('entry-usage-source').innerText();
+      assert.match(shown, /^import React, \{ useState \} from 'react';/);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await usage.getByTestId('entry-usage-copy').click();
+      await usage.getByText('Copied').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(copied.trim(), shown.trim());
+      // Beside the phone where the window is wide enough for both, under it otherwise.
+      const [phone, box] = await Promise.all([
+        page.getByTestId('phone-entry-ZQConfirmDialog-0').boundingBox(),
+        usage.boundingBox(),
+      ]);
+      assert.ok(box.y - (phone.y + phone.height) < 40 || box.x > phone.x + phone.width);
     },
   },
   {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import * as Library from 'orrery-common';
 import type { SimulatedHost } from './host/simulatedHost';
 import { PENDING_ENTRIES, OUTSIDE_WITHOUT_DEMO } from './demos/pending';
-import { HostPanel } from './kit';
+import { HostPanel, entriesWithSnippet } from './kit';
 import { allSections, shownEntries } from './sections';
 import { DARK_COLORS, GalleryChromeContext, LIGHT_COLORS, type GalleryChrome } from './chrome';
 import { Header } from './site/Header';
@@ -51,6 +51,7 @@ export default function App({ simulated }: AppProps) {
     window.__galleryEntries = {
       all: [...Library.LAZY_ENTRY_NAMES, ...Library.DIRECT_ENTRY_NAMES],
       withHead: Object.keys(ENTRY_HEADS),
+      withSnippet: entriesWithSnippet(Object.keys(ENTRY_HEADS)),
     };
     window.__galleryReady = true;
   }, []);

@@ -108,7 +108,7 @@ export const ENTRY_HEADS: Readonly<Record<RegisteredName, EntryHead>> = {
       'Optional outside entry. The default uses the optional peer `react-native-webview` on Android and iOS (without it: an empty box and one warning).',
     platforms:
       'On the web it is a sandboxed frame (`allow-scripts` only) with the same `postMessage` bridge.',
-    a11y: 'Give it an `accessibilityLabel`; the page inside must be accessible itself.',
+    a11y: 'Wrap it in a view with an `accessibilityLabel`; the page inside must be accessible itself.',
     keywords: '网页 浏览器 webview h5 iframe',
   },
   ZQFlatList: {
@@ -520,7 +520,7 @@ export const ENTRY_HEADS: Readonly<Record<RegisteredName, EntryHead>> = {
     keywords: '联系人 通讯录 contact',
   },
   ZQNativeModules: {
-    what: 'The older payment record: hands a pay request to the app.',
+    what: 'The older payment record: open the pay page of a cashier address, or the native pay-success page of an order.',
     supplies: 'The host payment modules (`OrreryPayModule`).',
     platforms: SERVICE,
     a11y: NO_UI,
@@ -577,7 +577,7 @@ export const ENTRY_HEADS: Readonly<Record<RegisteredName, EntryHead>> = {
     keywords: '共享数据 shared data',
   },
   ZQDataSharing: {
-    what: 'The newer record over the same shared data of the app’s modules.',
+    what: 'The shared data of the app’s modules by its newer names: `getItem(name)` and `getAllItems()`.',
     supplies: 'The host module `OrrerySharedDataModule`.',
     platforms: SERVICE,
     a11y: NO_UI,
@@ -605,14 +605,14 @@ export const ENTRY_HEADS: Readonly<Record<RegisteredName, EntryHead>> = {
     keywords: '配置 开关 远程配置 config',
   },
   ZQCRC: {
-    what: 'The same remote configuration under its older name.',
-    supplies: 'The host module `OrreryConfigModule`.',
-    platforms: SERVICE,
+    what: 'Checksums: `getCRC16`. On this host it is a placeholder that settles at once with no value, kept for older callers; compute a checksum yourself where you need one.',
+    supplies: NOTHING,
+    platforms: SAME,
     a11y: NO_UI,
-    keywords: '配置 config',
+    keywords: '校验 校验和 crc checksum',
   },
   ZQReminders: {
-    what: 'Adds, reads and removes calendar reminders through the app (a sale that starts).',
+    what: 'Sets, checks and cancels the app’s reminders of a moment (a flash sale that starts), and lists them by business type.',
     supplies: 'The native module `OrreryNativeReminderModule`.',
     platforms: SERVICE,
     a11y: NO_UI,
@@ -641,14 +641,14 @@ export const ENTRY_HEADS: Readonly<Record<RegisteredName, EntryHead>> = {
     keywords: '权限 授权 permission',
   },
   ZQNativeTheme: {
-    what: 'Reads the app’s theme colours.',
+    what: 'The app’s festival theme: whether it is on, and the title background and text colours of a module.',
     supplies: 'The native module `OrreryNativeThemeModule`.',
     platforms: SERVICE,
     a11y: NO_UI,
     keywords: '主题色 颜色 theme color',
   },
   ZQDownload: {
-    what: 'Starts a download in the app’s download manager.',
+    what: 'Starts a download in the app’s download manager (`download`); saving a picture to the photo library fails on this host.',
     supplies:
       'The native module `OrreryDownloadManagerModule`, read once when the library loads: install the host first.',
     platforms: SERVICE,
@@ -656,7 +656,7 @@ export const ENTRY_HEADS: Readonly<Record<RegisteredName, EntryHead>> = {
     keywords: '下载 download',
   },
   ZQElderMode: {
-    what: 'Whether the app is in elder mode (larger text), read at once, and its change event.',
+    what: 'Elder mode (larger text): the current mode, its colours and text sizes, read at once; a change listener; the dialogs that switch it.',
     supplies:
       'The native module `OrreryElderModeModule`; fixed defaults (off) when the app lacks it.',
     platforms:

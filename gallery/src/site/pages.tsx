@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GalleryColors } from '../chrome';
 import { PENDING_ENTRIES } from '../demos/pending';
-import { DemosDocs, type EntryDemo, type GallerySection } from '../kit';
+import { DemosDocs, SnippetPanel, type EntryDemo, type GallerySection } from '../kit';
 import { PhoneFrame } from '../phone';
 import { EntryHead } from './EntryHead';
 import { ENTRY_HEADS } from './heads';
@@ -189,6 +189,7 @@ function EntryPage({
                 <Phones demos={found.map(f => f.demo)} prefix={`entry-${name}`} />
               </View>
               <View style={styles.besideDocs}>
+                <SnippetPanel entry={name} testID="entry-usage" title={t('usage')} />
                 <DemosDocs demos={found.map(f => f.demo)} />
               </View>
             </View>
@@ -315,7 +316,7 @@ const styles = StyleSheet.create({
   // The code and props stand beside the phones where the window has room, under them elsewhere.
   beside: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
   besidePhones: { flexShrink: 1, maxWidth: '100%', minWidth: 0 },
-  besideDocs: { flexGrow: 1, flexShrink: 1, flexBasis: 340, minWidth: 0 },
+  besideDocs: { flexGrow: 1, flexShrink: 1, flexBasis: 340, minWidth: 0, gap: 8 },
   error: { gap: 8 },
   errorTitle: { fontSize: 15, fontWeight: '700' },
   retry: {
