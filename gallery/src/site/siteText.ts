@@ -30,6 +30,7 @@ const EN = {
   copied: 'Copied',
   usage: 'Usage',
   homeTitle: 'The library on a simulated phone',
+  suppliedByApp: 'Supplied by the app',
 };
 
 export type SiteKey = keyof typeof EN;
@@ -62,6 +63,7 @@ const ZH: Record<SiteKey, string> = {
   copied: '已复制',
   usage: '用法',
   homeTitle: '在模拟手机上运行的组件库',
+  suppliedByApp: '由应用提供',
 };
 
 const ZH_HK: Record<SiteKey, string> = {
@@ -93,6 +95,7 @@ const ZH_HK: Record<SiteKey, string> = {
   copied: '已複製',
   usage: '用法',
   homeTitle: '在模擬手機上運行的組件庫',
+  suppliedByApp: '由應用提供',
 };
 
 const TABLES: Record<string, Record<SiteKey, string>> = { en: EN, zh: ZH, zh_HK: ZH_HK };
