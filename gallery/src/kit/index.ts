@@ -38,6 +38,7 @@ export {
   Value,
   countsText,
   useCounter,
+  useDemoCopy,
   useLastEvent,
   useTimeout,
 } from './state';
