@@ -11,7 +11,10 @@ import { ENTRY_HEADS } from './site/heads';
 import { RoutePage } from './site/pages';
 import { routeHash, useRoute } from './site/routes';
 import { Sidebar } from './site/Sidebar';
-import { reloadWithLocale, rememberTheme, type ThemeName } from './site/urlState';
+import { LIBRARY_VERSION } from './site/links';
+import { keepScroll, restoreScroll } from './site/scrollKeeper';
+import { siteText } from './site/siteText';
+import { reloadWithLocale, rememberTheme, type Locale, type ThemeName } from './site/urlState';
 
 /** The theme provider once the library has one; a plain pass-through otherwise. */
 const Provider: React.ComponentType<{ children?: React.ReactNode }> =
@@ -70,6 +73,27 @@ export default function App({ simulated }: AppProps) {
     setMenuOpen(false);
   }, [route]);
 
+  React.useEffect(() => {
+    // A title per route: tabs, history and bookmarks tell the pages apart.
+    const t = (key: 'overview' | 'allDemos') => siteText(locale, key);
+    const what =
+      route.kind === 'entry'
+        ? route.name
+        : route.kind === 'section'
+          ? (allSections.find(s => s.id === route.id)?.title ?? route.id)
+          : route.kind === 'all'
+            ? t('allDemos')
+            : t('overview');
+    document.title = `${what} · OrreryCommon ${LIBRARY_VERSION}`;
+  }, [route, locale]);
+
+  React.useEffect(() => restoreScroll(), []);
+
+  const changeLocale = (next: Locale) => {
+    keepScroll();
+    reloadWithLocale(next);
+  };
+
   const changeMode = (next: ThemeName) => {
     // The host's appearance changes; the library's ThemeProvider hears it as it would in the app.
     simulated.appearance.setMode(next);
@@ -89,7 +113,7 @@ export default function App({ simulated }: AppProps) {
           mode={mode}
           locale={locale}
           onMode={changeMode}
-          onLocale={reloadWithLocale}
+          onLocale={changeLocale}
           menu={withSidebar ? undefined : { open: menuOpen, toggle: () => setMenuOpen(o => !o) }}
         />
         <View style={[styles.body, wide ? styles.bodyWide : styles.bodyNarrow]}>

@@ -204,7 +204,7 @@ function BarsDemo() {
       <Text style={[kitStyles.label, { color: colors.muted }]}>default bar, dark-aware</Text>
       <NavigationBar
         testID="bar-plain"
-        Title={say('Order details', '订单详情', '訂單詳情')}
+        Title={say('Order', '订单详情', '訂單詳情')}
         titleStyle={styles.demoTitle}
         RightButton={() => [
           <Text key="a" style={[styles.barText, { color: colors.accent }]}>

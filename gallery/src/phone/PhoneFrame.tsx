@@ -69,9 +69,11 @@ function scroller(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** Scrolls the page so that what an overlay drew is in the window. */
-function bringIntoView(screen: HTMLElement, layers: HTMLElement[]) {
-  const box = overlayBox(screen, layers) ?? screen.getBoundingClientRect();
+/** Scrolls the page so that what an overlay drew (or `piece`) is in the window. */
+function bringIntoView(screen: HTMLElement, layers: HTMLElement[], piece?: HTMLElement) {
+  const box = piece
+    ? piece.getBoundingClientRect()
+    : (overlayBox(screen, layers) ?? screen.getBoundingClientRect());
   const area = scroller(screen);
   const view = area ? area.getBoundingClientRect() : new DOMRect(0, 0, innerWidth, innerHeight);
   if (box.top >= view.top && box.bottom <= view.bottom) {
@@ -155,6 +157,36 @@ export function PhoneFrame({ testID, label, full = false, children }: PhoneFrame
       cancelAnimationFrame(frame);
     };
   }, [layer, standInLayer]);
+  React.useEffect(() => {
+    // A toast draws in the screen's content, not in the layer: it is brought into view too.
+    const node = screenRef.current as unknown as HTMLElement | null;
+    if (!node || typeof MutationObserver === 'undefined') {
+      return undefined;
+    }
+    let frame = 0;
+    const observer = new MutationObserver(records => {
+      for (const record of records) {
+        for (const added of Array.from(record.addedNodes)) {
+          if (!(added instanceof HTMLElement)) {
+            continue;
+          }
+          const alert = added.matches('[role="alert"]')
+            ? added
+            : added.querySelector<HTMLElement>('[role="alert"]');
+          if (alert) {
+            cancelAnimationFrame(frame);
+            frame = requestAnimationFrame(() => bringIntoView(node, [], alert));
+            return;
+          }
+        }
+      }
+    });
+    observer.observe(node, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
   const frameWidth = bare ? PHONE.width : PHONE.width + 2 * PHONE.bezel;
   const scale = Math.min(1, room / frameWidth);
   const screenHeight =

@@ -30,6 +30,12 @@ const EN = {
   copied: 'Copied',
   usage: 'Usage',
   homeTitle: 'The library on a simulated phone',
+  readme: 'README',
+  apiReference: 'API reference',
+  hostContract: 'Host contract',
+  changelog: 'Changelog',
+  closeMenu: 'Close',
+  simulatedHost: 'simulated host',
   suppliedByApp: 'Supplied by the app',
 };
 
@@ -63,6 +69,12 @@ const ZH: Record<SiteKey, string> = {
   copied: '已复制',
   usage: '用法',
   homeTitle: '在模拟手机上运行的组件库',
+  readme: '说明',
+  apiReference: 'API 参考',
+  hostContract: '宿主约定',
+  changelog: '更新日志',
+  closeMenu: '关闭',
+  simulatedHost: '模拟宿主',
   suppliedByApp: '由应用提供',
 };
 
@@ -95,6 +107,12 @@ const ZH_HK: Record<SiteKey, string> = {
   copied: '已複製',
   usage: '用法',
   homeTitle: '在模擬手機上運行的組件庫',
+  readme: '說明',
+  apiReference: 'API 參考',
+  hostContract: '宿主約定',
+  changelog: '更新日誌',
+  closeMenu: '關閉',
+  simulatedHost: '模擬宿主',
   suppliedByApp: '由應用提供',
 };
 
