@@ -75,6 +75,43 @@ export const tests = [
       assert.ok(box.y - (phone.y + phone.height) < 40 || box.x > phone.x + phone.width);
     },
   },
+  ...['light', 'dark'].flatMap(theme =>
+    [
+      { width: 1280, height: 900 },
+      { width: 390, height: 844 },
+    ].map(viewport => ({
+      name: `ZQButton's props table: own props, the base props it passes on, whole defaults (${theme}, ${viewport.width} px)`,
+      path: `?theme=${theme}&locale=en#/entry/ZQButton`,
+      viewport,
+      run: async ({ page }) => {
+        await page.getByTestId('docs-ZQButton-props').click();
+        const id = 'docs-ZQButton-table-ZQButtonProps';
+        const table = page.getByTestId(id);
+        await table.waitFor();
+        for (const prop of ['disabled', 'onPress', 'style', 'testID']) {
+          await table.getByTestId(`${id}-${prop}`).waitFor();
+        }
+        assert.match(
+          (await table.getByTestId(`${id}-onPress`).innerText()).replace(/\s+/g, ' '),
+          /onPress \(event: GestureResponderEvent\) => void no default from Touchable/,
+        );
+        // A default with parentheses is not cut at its first ")".
+        assert.match(
+          (await table.getByTestId(`${id}-underlayColor`).innerText()).replace(/\s+/g, ' '),
+          /default none \(no highlight colour\)/,
+        );
+        const base = table.getByTestId(`${id}-base-AccessibilityProps`);
+        assert.match(
+          await base.innerText(),
+          /Also passes on AccessibilityProps: .*accessibilityRole/,
+        );
+        assert.match(
+          await base.getByRole('link').getAttribute('href'),
+          /^https:\/\/reactnative\.dev\/docs\/accessibility/,
+        );
+      },
+    })),
+  ),
   {
     name: 'an outside entry without a library value says the app supplies it',
     path: '?locale=en#/entry/ZQViewPager',
