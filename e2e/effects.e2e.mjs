@@ -30,13 +30,23 @@ export const tests = [
       const text = section('widgets-text');
       await text.scrollIntoViewIfNeeded();
       const column = text.getByTestId('text-carousel-strip-column');
-      assert.equal(await shift(column, 'y'), 0);
+      // The strip may have stepped already while the page loaded: it starts on a whole row and
+      // slides on from there.
       await page.waitForFunction(
         () => {
           const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
-          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 <= -30;
+          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 % 30 === 0;
         },
         null,
+        { timeout: 5000 },
+      );
+      const start = await shift(column, 'y');
+      await page.waitForFunction(
+        from => {
+          const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
+          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 !== from;
+        },
+        start,
         { timeout: 5000 },
       );
       // The one-entry strip never moves.
@@ -90,7 +100,7 @@ export const tests = [
           .filter({ hasText: `onDrawerOpen (${side})` })
           .waitFor({ timeout: 3000 });
         // The drawer covers the screen of its phone, not the browser window.
-        const screen = page.locator('[data-testid$="-screen"]', { has: drawer });
+        const screen = drawer.locator('[data-testid$="-screen"]').first();
         const [box, phone] = await Promise.all([content.boundingBox(), screen.boundingBox()]);
         const right = phone.x + phone.width;
         if (side === 'right') {

@@ -208,7 +208,7 @@ export const tests = [
             (document.querySelector('[data-testid="gallery-sections"]')?.scrollTop ?? 0) - want,
           ) < 4,
         before,
-        { timeout: 5000 },
+        { timeout: 15000 },
       );
     },
   }),

@@ -133,7 +133,10 @@ export function Sidebar({ sections, route, colors, full = false }: SidebarProps)
                   {section.title}
                 </Link>
               ) : (
-                <Text testID="nav-outside" style={[styles.sectionLink, { color: colors.muted }]}>
+                <Text
+                  testID="sidebar-outside"
+                  style={[styles.sectionLink, { color: colors.muted }]}
+                >
                   {t('suppliedByApp')}
                 </Text>
               )}

@@ -42,7 +42,7 @@ export function restoreScroll(): () => void {
     const node = scroller();
     if (node && node.scrollHeight >= top + node.clientHeight) {
       node.scrollTop = top;
-    } else if (Date.now() - started < 3000) {
+    } else if (Date.now() - started < 10000) {
       frame = requestAnimationFrame(step);
     } else if (node) {
       node.scrollTop = top;
