@@ -212,6 +212,22 @@ export const tests = [
       );
     },
   }),
+  ...everywhere('host-call states in plain words; a returned value is no failure', {
+    hash: '#/entry/ZQRouter',
+    run: async ({ page }) => {
+      if (page.viewportSize().width < 900) {
+        await page.getByTestId('host-log-toggle').click();
+      }
+      // The router tells the host about slide pop: a call that takes no callback.
+      const call = page
+        .getByTestId('host-log')
+        .locator('[data-testid^="host-call-"]', { hasText: 'allowSlidePopVC' })
+        .first();
+      await call.waitFor();
+      assert.match(await call.innerText(), /→ sent, no answer expected/);
+      assert.doesNotMatch(await call.innerText(), /no answer yet/);
+    },
+  }),
   ...everywhere('an open dialog takes the focus, keeps Tab inside, and gives it back on close', {
     hash: '#/entry/ZQConfirmDialog',
     run: async ({ page }) => {
