@@ -207,21 +207,19 @@ function HomePage({
   sections: readonly GallerySection[];
   colors: GalleryColors;
 }) {
-  const entries = new Set(sections.flatMap(sectionEntries));
+  const t = useSiteText();
   return (
     <View
       testID="gallery-home"
       style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <Heading level={2} colors={colors}>
-        The library on a simulated phone
+        {t('homeTitle')}
       </Heading>
-      <Text style={[styles.p, { color: colors.text }]}>
-        {`Every demo runs on its own phone of 390 × 844 points over a simulated app: dialogs, toasts, pickers and menus open on that phone, and what the library asks of the app shows in the host-call log. ${sections.length} sections show ${entries.size} registry entries. Pick one from the list, search it, or open every demo on one page.`}
-      </Text>
+      <Text style={[styles.p, { color: colors.text }]}>{t('homeIntro')}</Text>
       <View style={styles.chips}>
         <LinkText href={routeHash({ kind: 'all' })} colors={colors}>
-          All demos on one page
+          {t('allDemos')}
         </LinkText>
         {sections.map(s => (
           <LinkText key={s.id} href={routeHash({ kind: 'section', id: s.id })} colors={colors}>

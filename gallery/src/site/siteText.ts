@@ -37,6 +37,8 @@ const EN = {
   closeMenu: 'Close',
   simulatedHost: 'simulated host',
   suppliedByApp: 'Supplied by the app',
+  homeIntro:
+    'Every demo runs on its own phone of 390 × 844 points over a simulated app: dialogs, toasts, pickers and menus open on that phone, and what the library asks of the app shows in the host-call log. Each entry page says what the entry is for, what the app supplies, and gives code to paste. Pick one from the list, search it, or open every demo on one page.',
 };
 
 export type SiteKey = keyof typeof EN;
@@ -76,6 +78,8 @@ const ZH: Record<SiteKey, string> = {
   closeMenu: '关闭',
   simulatedHost: '模拟宿主',
   suppliedByApp: '由应用提供',
+  homeIntro:
+    '每个示例都运行在一部 390 × 844 点的模拟手机上：对话框、轻提示、选择器和菜单都在这部手机上打开，库向应用发出的调用显示在宿主调用记录中。每个条目页说明它的用途、应用需要提供什么，并附有可直接粘贴的代码。可在列表中选择、搜索，或在一页中打开全部示例。',
 };
 
 const ZH_HK: Record<SiteKey, string> = {
@@ -114,6 +118,8 @@ const ZH_HK: Record<SiteKey, string> = {
   closeMenu: '關閉',
   simulatedHost: '模擬宿主',
   suppliedByApp: '由應用提供',
+  homeIntro:
+    '每個示例都運行在一部 390 × 844 點的模擬手機上：對話框、輕提示、選擇器和選單都在這部手機上打開，庫向應用發出的調用顯示在宿主調用記錄中。每個條目頁說明它的用途、應用需要提供甚麼，並附有可直接貼上的程式碼。可在列表中選擇、搜尋，或在一頁中打開全部示例。',
 };
 
 const TABLES: Record<string, Record<SiteKey, string>> = { en: EN, zh: ZH, zh_HK: ZH_HK };
