@@ -4,6 +4,7 @@ import { useGalleryChrome, type GalleryColors } from '../chrome';
 import type { HostLog, LoggedCall, LoggedResult } from '../host/hostLog';
 import { Button } from './Button';
 import { clearDemoLogs } from './hostCalls';
+import { siteText } from '../site/siteText';
 import { kitStyles } from './styles';
 
 /** Calls drawn at most; the count says how many there are in all. */
@@ -143,7 +144,7 @@ export interface HostPanelProps {
  * times, filtered by module. Clear empties it and every demo's own log.
  */
 export function HostPanel({ log, wide, bar = false }: HostPanelProps) {
-  const { colors, mode } = useGalleryChrome();
+  const { colors, mode, locale } = useGalleryChrome();
   const { height } = useWindowDimensions();
   const [open, setOpen] = React.useState(false);
   const folded = bar && !open;
@@ -168,7 +169,7 @@ export function HostPanel({ log, wide, bar = false }: HostPanelProps) {
     >
       <View style={styles.head}>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          Host calls
+          {siteText(locale, 'hostCalls')}
         </Text>
         <Text testID="host-log-count" style={[styles.count, { color: colors.muted }]}>
           {count === 1 ? '1 call' : `${count} calls`}
@@ -178,14 +179,14 @@ export function HostPanel({ log, wide, bar = false }: HostPanelProps) {
         {bar ? (
           <Button
             testID="host-log-toggle"
-            label={open ? 'Hide' : 'Show'}
+            label={siteText(locale, open ? 'hide' : 'show')}
             accessibilityLabel={open ? 'Hide the host calls' : 'Show the host calls'}
             onPress={() => setOpen(o => !o)}
           />
         ) : null}
         <Button
           testID="host-log-clear"
-          label="Clear"
+          label={siteText(locale, 'clear')}
           accessibilityLabel="Clear the host call log and every demo's log"
           onPress={() => {
             log.clear();
