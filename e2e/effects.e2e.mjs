@@ -30,13 +30,23 @@ export const tests = [
       const text = section('widgets-text');
       await text.scrollIntoViewIfNeeded();
       const column = text.getByTestId('text-carousel-strip-column');
-      assert.equal(await shift(column, 'y'), 0);
+      // The strip may have stepped already while the page loaded: it starts on a whole row and
+      // slides on from there.
       await page.waitForFunction(
         () => {
           const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
-          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 <= -30;
+          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 % 30 === 0;
         },
         null,
+        { timeout: 5000 },
+      );
+      const start = await shift(column, 'y');
+      await page.waitForFunction(
+        from => {
+          const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
+          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 !== from;
+        },
+        start,
         { timeout: 5000 },
       );
       // The one-entry strip never moves.
@@ -89,13 +99,15 @@ export const tests = [
           .getByTestId('layout-drawer-last')
           .filter({ hasText: `onDrawerOpen (${side})` })
           .waitFor({ timeout: 3000 });
-        const box = await content.boundingBox();
-        const width = page.viewportSize().width;
+        // The drawer covers the screen of its phone, not the browser window.
+        const screen = drawer.locator('[data-testid$="-screen"]').first();
+        const [box, phone] = await Promise.all([content.boundingBox(), screen.boundingBox()]);
+        const right = phone.x + phone.width;
         if (side === 'right') {
-          assert.ok(Math.abs(box.x + box.width - width) < 2, `panel at the right edge: ${box.x}`);
+          assert.ok(Math.abs(box.x + box.width - right) < 2, `panel at the right edge: ${box.x}`);
           assert.ok(Math.abs(box.width - 280) < 2, `drawerWidth 280: ${box.width}`);
         } else {
-          assert.ok(Math.abs(box.x) < 2, `panel at the left edge: ${box.x}`);
+          assert.ok(Math.abs(box.x - phone.x) < 2, `panel at the left edge: ${box.x}`);
         }
         await page.getByTestId(`layout-drawer-${side}-overlay`).click({
           position: { x: side === 'right' ? 10 : 100, y: 100 },

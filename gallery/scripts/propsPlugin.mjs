@@ -43,10 +43,49 @@ function entrySource(file, seen = new Set()) {
   return parts.join('\n');
 }
 
-/** "Default 10." / "Default: none" / "default 'x'" in a doc comment: the value named. */
+/**
+ * "Default 10." / "Default: none" / "default 'x'" in a doc comment: the value named, whole even
+ * when it holds parentheses or a dot ("Default getRpx(32)", "Default 1.5 screens").
+ */
 export function defaultFromText(description) {
-  const match = /(?:^|[.;(]\s*)Default(?:s to|:)?\s+([^.;)\n]+?)(?:[.;)]|\s*$)/i.exec(description);
-  return match ? match[1].trim() : undefined;
+  const start = /(?:^|[.;(]\s*)Default(?:s to|:)?\s+/i.exec(description);
+  if (!start) {
+    return undefined;
+  }
+  // Inside a parenthesis of the comment ("(Default 3)"), its closing one ends the value.
+  const inParen = start[0].trimStart().startsWith('(');
+  let depth = 0;
+  let end = description.length;
+  for (let i = start.index + start[0].length; i < description.length; i += 1) {
+    const c = description[i];
+    const next = description[i + 1] ?? '';
+    if (c === '(' || c === '[' || c === '{') {
+      depth += 1;
+    } else if (c === ')' || c === ']' || c === '}') {
+      if (depth === 0) {
+        if (inParen && c === ')') {
+          end = i;
+          break;
+        }
+      } else {
+        depth -= 1;
+      }
+    } else if (depth === 0 && (c === ';' || c === '\n' || (c === '.' && /\s|^$/.test(next)))) {
+      end = i;
+      break;
+    }
+  }
+  const value = description.slice(start.index + start[0].length, end).trim();
+  return value || undefined;
+}
+
+/** The React Native type a base property comes from ("TouchableOpacityProps"), if any. */
+function baseOf(prop) {
+  const parent = prop.parent;
+  if (!parent || parent.fileName.includes('/src/')) {
+    return undefined;
+  }
+  return parent.name;
 }
 
 /**
@@ -73,9 +112,9 @@ export async function readPropsTables(srcDir, tsconfigPath) {
       savePropValueAsString: true,
       shouldExtractLiteralValuesFromEnum: false,
       shouldRemoveUndefinedFromOptional: true,
-      // The runtime's own view, text and touchable props would bury the library's.
-      propFilter: prop =>
-        !prop.parent || !/node_modules/.test(prop.parent.fileName) || prop.declarations?.length > 1,
+      // The runtime's own view, text and touchable props are kept, marked with where they come
+      // from: the table lists them apart, named and linked, so they do not bury the library's.
+      propFilter: () => true,
     });
     const tables = {};
     for (const doc of parser.parse(stub)) {
@@ -88,6 +127,7 @@ export async function readPropsTables(srcDir, tsconfigPath) {
           default: p.defaultValue?.value ?? defaultFromText(p.description ?? ''),
           description: p.description ?? '',
           inherited: p.parent ? !p.parent.fileName.includes('/src/') : false,
+          ...(baseOf(p) ? { from: baseOf(p) } : {}),
         }))
         .sort((a, b) => Number(b.required) - Number(a.required) || a.name.localeCompare(b.name));
       tables[typeName] = { name: typeName, props };

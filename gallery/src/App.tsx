@@ -3,14 +3,18 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import * as Library from 'orrery-common';
 import type { SimulatedHost } from './host/simulatedHost';
 import { PENDING_ENTRIES, OUTSIDE_WITHOUT_DEMO } from './demos/pending';
-import { HostPanel } from './kit';
+import { HostPanel, entriesWithSnippet } from './kit';
 import { allSections, shownEntries } from './sections';
 import { DARK_COLORS, GalleryChromeContext, LIGHT_COLORS, type GalleryChrome } from './chrome';
 import { Header } from './site/Header';
+import { ENTRY_HEADS } from './site/heads';
 import { RoutePage } from './site/pages';
 import { routeHash, useRoute } from './site/routes';
 import { Sidebar } from './site/Sidebar';
-import { reloadWithLocale, rememberTheme, type ThemeName } from './site/urlState';
+import { LIBRARY_VERSION } from './site/links';
+import { keepScroll, restoreScroll } from './site/scrollKeeper';
+import { siteText } from './site/siteText';
+import { reloadWithLocale, rememberTheme, type Locale, type ThemeName } from './site/urlState';
 
 /** The theme provider once the library has one; a plain pass-through otherwise. */
 const Provider: React.ComponentType<{ children?: React.ReactNode }> =
@@ -47,6 +51,11 @@ export default function App({ simulated }: AppProps) {
       pending: Object.keys(PENDING_ENTRIES),
       outsideWithoutDemo: Object.keys(OUTSIDE_WITHOUT_DEMO),
     };
+    window.__galleryEntries = {
+      all: [...Library.LAZY_ENTRY_NAMES, ...Library.DIRECT_ENTRY_NAMES],
+      withHead: Object.keys(ENTRY_HEADS),
+      withSnippet: entriesWithSnippet(Object.keys(ENTRY_HEADS)),
+    };
     window.__galleryReady = true;
   }, []);
 
@@ -63,6 +72,27 @@ export default function App({ simulated }: AppProps) {
     // A new route closes the narrow window's menu.
     setMenuOpen(false);
   }, [route]);
+
+  React.useEffect(() => {
+    // A title per route: tabs, history and bookmarks tell the pages apart.
+    const t = (key: 'overview' | 'allDemos') => siteText(locale, key);
+    const what =
+      route.kind === 'entry'
+        ? route.name
+        : route.kind === 'section'
+          ? (allSections.find(s => s.id === route.id)?.title ?? route.id)
+          : route.kind === 'all'
+            ? t('allDemos')
+            : t('overview');
+    document.title = `${what} · OrreryCommon ${LIBRARY_VERSION}`;
+  }, [route, locale]);
+
+  React.useEffect(() => restoreScroll(), []);
+
+  const changeLocale = (next: Locale) => {
+    keepScroll();
+    reloadWithLocale(next);
+  };
 
   const changeMode = (next: ThemeName) => {
     // The host's appearance changes; the library's ThemeProvider hears it as it would in the app.
@@ -83,7 +113,7 @@ export default function App({ simulated }: AppProps) {
           mode={mode}
           locale={locale}
           onMode={changeMode}
-          onLocale={reloadWithLocale}
+          onLocale={changeLocale}
           menu={withSidebar ? undefined : { open: menuOpen, toggle: () => setMenuOpen(o => !o) }}
         />
         <View style={[styles.body, wide ? styles.bodyWide : styles.bodyNarrow]}>
@@ -105,7 +135,7 @@ export default function App({ simulated }: AppProps) {
               </ScrollView>
             </View>
           </View>
-          <HostPanel log={simulated.log} wide={wide} />
+          <HostPanel log={simulated.log} wide={wide} bar={!withSidebar} />
         </View>
       </View>
     </GalleryChromeContext.Provider>

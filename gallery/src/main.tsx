@@ -11,6 +11,8 @@ declare global {
     __orrery?: unknown;
     /** The registry entries the demos show, and those listed as having none yet. */
     __galleryDemos?: { shown: string[]; pending: string[]; outsideWithoutDemo: string[] };
+    /** Every registry name, and those whose entry page has a head. */
+    __galleryEntries?: { all: string[]; withHead: string[]; withSnippet: string[] };
     /** Set once the page has drawn: browser tests wait for it. */
     __galleryReady?: boolean;
   }

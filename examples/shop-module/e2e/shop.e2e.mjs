@@ -3,6 +3,22 @@ import assert from 'node:assert/strict';
 
 const WAIT = { timeout: 15_000 };
 
+/** Fails unless the element is drawn within the playground's phone. */
+async function onThePhone(page, locator, what) {
+  const [box, phone] = await Promise.all([
+    locator.boundingBox(),
+    page.getByTestId('phone').boundingBox(),
+  ]);
+  assert.ok(
+    box &&
+      box.x >= phone.x - 1 &&
+      box.y >= phone.y - 1 &&
+      box.x + box.width <= phone.x + phone.width + 1 &&
+      box.y + box.height <= phone.y + phone.height + 1,
+    `${what} is on the phone, not over the call log`,
+  );
+}
+
 /** Runs the path on a page of `browser` at `url`; throws on the first step that fails. */
 export async function runShopPath(browser, url) {
   const page = await browser.newPage({ viewport: { width: 1100, height: 820 } });
@@ -16,6 +32,13 @@ export async function runShopPath(browser, url) {
   try {
     await page.goto(url);
     await page.getByText('Shop', { exact: true }).waitFor(WAIT);
+
+    // The navigation bar's "more" menu opens beside its button, on the phone.
+    await page.getByTestId('nav-more').click();
+    await page.getByTestId('nav-more-menu').waitFor(WAIT);
+    await onThePhone(page, page.getByTestId('nav-more-menu'), 'the "more" menu');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('nav-more-menu').waitFor({ state: 'detached', ...WAIT });
 
     // The feed loads its first page, then its second as it scrolls.
     await page.getByText(/ #0$/).waitFor(WAIT);
@@ -53,6 +76,7 @@ export async function runShopPath(browser, url) {
     });
     await page.getByTestId('add').click();
     await page.getByText(/to your cart\?$/).waitFor(WAIT);
+    await onThePhone(page, page.getByTestId('ask-confirm'), 'the confirm dialog');
     await page.getByTestId('ask-confirm').click();
     await page.getByText('Added to your cart').waitFor(WAIT);
     await page.getByText('1 in your cart').waitFor(WAIT);
@@ -64,6 +88,7 @@ export async function runShopPath(browser, url) {
     // Checkout takes the PIN; the host pays, the cart empties.
     await page.getByTestId('checkout').click();
     await page.getByTestId('pin-field').waitFor(WAIT);
+    await onThePhone(page, page.getByTestId('pin-field'), 'the PIN dialog');
     await page.getByTestId('pin-field').pressSequentially('123456');
     await page.getByText('Paid, thank you').waitFor(WAIT);
     await page.getByText('Your cart is empty').waitFor(WAIT);

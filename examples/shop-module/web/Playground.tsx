@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShopModule } from '../src/ShopScreen';
 import { callLog } from './callLog';
 import { PHONE_WIDTH } from './phone';
+import { PHONE_LAYER_ID } from './reactNative';
 
 function HostPanel() {
   const lines = useSyncExternalStore(callLog.subscribe, () => callLog.lines);
@@ -26,8 +27,10 @@ function HostPanel() {
 export function Playground() {
   return (
     <View style={styles.page}>
-      <View style={styles.phone}>
+      <View testID="phone" style={styles.phone}>
         <ShopModule />
+        {/* Dialogs, menus and drawers cover this phone's screen, as on a phone. */}
+        <View nativeID={PHONE_LAYER_ID} pointerEvents="box-none" style={styles.layer} />
       </View>
       <HostPanel />
     </View>
@@ -43,7 +46,9 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     backgroundColor: '#fff',
     overflow: 'hidden',
+    position: 'relative',
   },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   panel: { flex: 1, height: 780, backgroundColor: '#1e1f24', padding: 12, borderRadius: 6 },
   heading: { color: '#fff', fontWeight: '600', marginBottom: 8 },
   grow: { flex: 1 },

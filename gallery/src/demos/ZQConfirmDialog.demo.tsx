@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import OrreryCommon from 'orrery-common';
-import { Button, DemoFrame, kitStyles, useLastEvent, type EntryDemo } from '../kit';
+import { Button, DemoFrame, kitStyles, useDemoCopy, useLastEvent, type EntryDemo } from '../kit';
 
 const { ZQButton, ZQConfirmDialog, ZQAlertDialog, ZQDialog2 } = OrreryCommon;
 
@@ -13,6 +13,7 @@ function DialogDemos() {
     report(event);
     setOpen(null);
   };
+  const say = useDemoCopy();
   return (
     <DemoFrame testID="demo-dialogs" title="ZQConfirmDialog, ZQAlertDialog, ZQDialog2" last={last}>
       <View style={kitStyles.row}>
@@ -27,16 +28,20 @@ function DialogDemos() {
         onConfirm={() => close('onConfirm')}
         onRequestClose={() => close('onRequestClose')}
       >
-        Remove this item from the cart?
+        {say(
+          'Remove this item from the cart?',
+          '要从购物车移除这件商品吗？',
+          '要從購物車移除這件商品嗎？',
+        )}
       </ZQConfirmDialog>
       <ZQAlertDialog
         testID="alert-dialog"
         show={open === 'alert'}
-        title="Order placed"
+        title={say('Order placed', '下单成功', '下單成功')}
         onButtonClick={() => close('onButtonClick')}
         onRequestClose={() => close('onRequestClose')}
       >
-        We will let you know when it ships.
+        {say('We will let you know when it ships.', '发货时我们会通知你。', '發貨時我們會通知你。')}
       </ZQAlertDialog>
       <ZQDialog2
         testID="modal-dialog"
@@ -46,17 +51,19 @@ function DialogDemos() {
         onRequestClose={() => close('onRequestClose')}
       >
         <View style={styles.modalBody}>
-          <Text style={styles.modalTitle}>Note for the seller</Text>
+          <Text style={styles.modalTitle}>
+            {say('Note for the seller', '给卖家留言', '給賣家留言')}
+          </Text>
           <TextInput
             testID="modal-dialog-note"
             accessibilityLabel="Note for the seller"
             value={note}
             onChangeText={setNote}
-            placeholder="Leave at the door"
+            placeholder={say('Leave at the door', '放在门口', '放在門口')}
             style={styles.modalInput}
           />
           <ZQButton testID="modal-dialog-done" onPress={() => close(`done (${note.length} chars)`)}>
-            Done
+            {say('Done', '完成', '完成')}
           </ZQButton>
         </View>
       </ZQDialog2>

@@ -52,7 +52,7 @@ function QRDemo() {
 }
 
 const styles = StyleSheet.create({
-  qrInput: { width: 420 },
+  qrInput: { alignSelf: 'stretch' },
   qrCell: { alignItems: 'center', width: 200 },
 });
 

@@ -12,6 +12,7 @@ import {
   show,
   useLogsCleared,
   type EntryDemo,
+  useDemoCopy,
 } from '../kit';
 
 const { ZQRouter } = OrreryCommon;
@@ -61,15 +62,16 @@ function DemoPage({
 
 function HomePage({ navigation }: PageProps) {
   const { colors } = useGalleryChrome();
+  const say = useDemoCopy();
   return (
     <DemoPage
       route="home"
-      title="Orrery 好物"
+      title={say('Orrery Shop', 'Orrery 好物', 'Orrery 好物')}
       bar={{
         LeftButton: () => null,
         RightButton: () => [
           <Text key="share" style={[styles.barText, { color: colors.accent }]}>
-            分享
+            {say('Share', '分享', '分享')}
           </Text>,
         ],
       }}
@@ -196,19 +198,20 @@ function BarsDemo() {
   const [keepOpen, setKeepOpen] = React.useState(false);
   const [heard, setHeard] = React.useState<string[]>([]);
   const note = (text: string) => setHeard(h => [...h.slice(-4), text]);
+  const say = useDemoCopy();
   return (
     <View>
       <Text style={[kitStyles.label, { color: colors.muted }]}>default bar, dark-aware</Text>
       <NavigationBar
         testID="bar-plain"
-        Title="订单详情"
+        Title={say('Order', '订单详情', '訂單詳情')}
         titleStyle={styles.demoTitle}
         RightButton={() => [
           <Text key="a" style={[styles.barText, { color: colors.accent }]}>
-            分享
+            {say('Share', '分享', '分享')}
           </Text>,
           <Text key="b" style={[styles.barText, { color: colors.accent }]}>
-            收藏
+            {say('Save', '收藏', '收藏')}
           </Text>,
         ]}
         showMoreNav
@@ -218,7 +221,7 @@ function BarsDemo() {
       </Text>
       <NavigationBar
         testID="bar-custom"
-        Title="客服"
+        Title={say('Support', '客服', '客服')}
         titleBgColor="#C62828"
         titleStyle={[styles.demoTitle, styles.light]}
         leftBgColor="#C4161C"

@@ -50,16 +50,22 @@ function TypeColumn({ theme }: { theme: ColorTheme }) {
         {TYPES.map(type => (
           <View key={type} style={styles.typeRow}>
             <Text style={[styles.typeName, dark && styles.darkCaption]}>{type}</Text>
-            <ZQThemeText testID={`text-${theme}-${type}`} type={type} style={styles.sample}>
-              {SAMPLE}
-            </ZQThemeText>
+            {dark && type === 'Text' ? (
+              // "Text" sets no colour in either theme: the runtime's default (black) shows. On a
+              // card of its own it reads as what it is, not as a broken row of the dark theme.
+              <View style={styles.unthemedCard}>
+                <ZQThemeText testID={`text-${theme}-${type}`} type={type} style={styles.sample}>
+                  {SAMPLE}
+                </ZQThemeText>
+                <Text style={styles.unthemedNote}>no theme colour: the runtime's default</Text>
+              </View>
+            ) : (
+              <ZQThemeText testID={`text-${theme}-${type}`} type={type} style={styles.sample}>
+                {SAMPLE}
+              </ZQThemeText>
+            )}
           </View>
         ))}
-        {dark ? (
-          <Text style={[styles.caption, styles.darkCaption]}>
-            "Text" sets no colour in either theme: the runtime's default shows.
-          </Text>
-        ) : null}
       </View>
     </ThemeProvider>
   );
@@ -171,6 +177,16 @@ const styles = StyleSheet.create({
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   typeName: { width: 64, fontSize: 11, color: '#6E6E73' },
   sample: { fontSize: 16 },
+  unthemedCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#8C8C8C',
+  },
+  unthemedNote: { fontSize: 10, color: '#5E5E63' },
   liveBox: { padding: 12, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, gap: 4 },
   swatchCell: { alignItems: 'center', width: 86 },
   swatch: { width: 48, height: 32, borderRadius: 4, borderWidth: 1, borderColor: '#ccc' },

@@ -27,6 +27,8 @@ export interface LoggedCall {
   at: number;
   /** The answers so far, oldest first (the latest `RESULTS_KEPT`). */
   results: readonly LoggedResult[];
+  /** True when the call took no callback and returned nothing: no answer will come. */
+  oneWay?: boolean;
 }
 
 /** Answers kept per call: an event subscription may answer without end. */
@@ -191,6 +193,8 @@ export class HostLog {
       );
     } else if (value !== undefined) {
       settle('returned', value);
+    } else if (callbackIndex === 0 && pending.seq !== undefined) {
+      this.markOneWay(pending.seq);
     }
     return value;
   }
@@ -200,6 +204,15 @@ export class HostLog {
     this.entries.push({ seq, module, name, values: safeJson(values), at: Date.now(), results: [] });
     this.schedule();
     return seq;
+  }
+
+  private markOneWay(seq: number): void {
+    const index = this.entries.findIndex(entry => entry.seq === seq);
+    const entry = this.entries[index];
+    if (entry) {
+      this.entries[index] = { ...entry, oneWay: true };
+      this.schedule();
+    }
   }
 
   private addResult(seq: number, kind: ResultKind, values: unknown): void {

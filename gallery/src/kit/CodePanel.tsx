@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useGalleryChrome } from '../chrome';
 import { Button } from './Button';
 import { DEMO_SOURCES } from './demoSources';
+import { snippetOf } from './snippets';
 import { kitStyles } from './styles';
 
 /** Puts text on the clipboard; false when the browser refuses. */
@@ -30,6 +31,47 @@ export async function copyText(text: string): Promise<boolean> {
 }
 
 type CopyState = 'idle' | 'copied' | 'failed';
+
+/** The paste-ready usage of an entry, with a copy button. */
+export function SnippetPanel({
+  entry,
+  testID,
+  title,
+}: {
+  entry: string;
+  testID: string;
+  title: string;
+}) {
+  const { colors } = useGalleryChrome();
+  const snippet = snippetOf(entry);
+  const [copied, setCopied] = React.useState<CopyState>('idle');
+  if (snippet === undefined) {
+    return null;
+  }
+  const label = copied === 'copied' ? 'Copied' : copied === 'failed' ? 'Copy failed' : 'Copy';
+  return (
+    <View testID={testID} style={[styles.box, { backgroundColor: colors.code }]}>
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Button
+          testID={`${testID}-copy`}
+          label={label}
+          accessibilityLabel={`Copy the usage of ${entry}`}
+          onPress={() => {
+            copyText(snippet.source).then(ok => setCopied(ok ? 'copied' : 'failed'));
+          }}
+        />
+      </View>
+      <ScrollView horizontal nestedScrollEnabled>
+        <Text testID={`${testID}-source`} selectable style={[styles.code, { color: colors.text }]}>
+          {snippet.source}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
 
 /** A demo file's source as it was built, with a copy button. */
 export function CodePanel({ file, testID }: { file: string; testID: string }) {
@@ -72,6 +114,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, padding: 8, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   scroll: { maxHeight: 420 },
+  title: { fontSize: 14, fontWeight: '700' },
   code: {
     fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
     fontSize: 12,

@@ -1,9 +1,10 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useGalleryChrome, type GalleryColors } from '../chrome';
 import type { HostLog, LoggedCall, LoggedResult } from '../host/hostLog';
 import { Button } from './Button';
 import { clearDemoLogs } from './hostCalls';
+import { siteText } from '../site/siteText';
 import { kitStyles } from './styles';
 
 /** Calls drawn at most; the count says how many there are in all. */
@@ -106,7 +107,7 @@ const CallRow = React.memo(function CallLine({
       </Text>
       {call.results.length === 0 ? (
         <Text testID={`${id}-result`} style={[kitStyles.mono, { color: colors.muted }]}>
-          → no answer yet
+          {call.oneWay ? '→ sent, no answer expected' : '→ sent, waiting for an answer'}
         </Text>
       ) : (
         call.results.map((result, i) => (
@@ -134,14 +135,19 @@ export interface HostPanelProps {
   log: HostLog;
   /** Beside the page (a column) or under it (a band). */
   wide: boolean;
+  /** Under the page as a bar of one line that opens on demand (small windows). */
+  bar?: boolean;
 }
 
 /**
  * The host's side of the page: every call the library made, with its arguments, answers and
  * times, filtered by module. Clear empties it and every demo's own log.
  */
-export function HostPanel({ log, wide }: HostPanelProps) {
-  const { colors, mode } = useGalleryChrome();
+export function HostPanel({ log, wide, bar = false }: HostPanelProps) {
+  const { colors, mode, locale } = useGalleryChrome();
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = React.useState(false);
+  const folded = bar && !open;
   const calls = React.useSyncExternalStore(log.subscribe, log.getSnapshot);
   const [module, setModule] = React.useState<string | null>(null);
   const modules = React.useMemo(() => modulesOf(calls), [calls]);
@@ -155,22 +161,32 @@ export function HostPanel({ log, wide }: HostPanelProps) {
       testID="host-log"
       style={[
         styles.panel,
-        wide ? styles.panelWide : styles.panelNarrow,
+        wide ? styles.panelWide : bar ? null : styles.panelNarrow,
+        bar && !folded ? { height: Math.round(height * 0.6), borderTopWidth: 1 } : null,
+        folded ? styles.panelBar : null,
         { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
       <View style={styles.head}>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          Host calls
+          {siteText(locale, 'hostCalls')}
         </Text>
         <Text testID="host-log-count" style={[styles.count, { color: colors.muted }]}>
           {count === 1 ? '1 call' : `${count} calls`}
           {module ? ` of ${module}` : ''}
           {calls.length > SHOWN_CALLS && !module ? ` (latest ${SHOWN_CALLS} shown)` : ''}
         </Text>
+        {bar ? (
+          <Button
+            testID="host-log-toggle"
+            label={siteText(locale, open ? 'hide' : 'show')}
+            accessibilityLabel={open ? 'Hide the host calls' : 'Show the host calls'}
+            onPress={() => setOpen(o => !o)}
+          />
+        ) : null}
         <Button
           testID="host-log-clear"
-          label="Clear"
+          label={siteText(locale, 'clear')}
           accessibilityLabel="Clear the host call log and every demo's log"
           onPress={() => {
             log.clear();
@@ -178,7 +194,7 @@ export function HostPanel({ log, wide }: HostPanelProps) {
           }}
         />
       </View>
-      {modules.length > 0 ? (
+      {folded ? null : modules.length > 0 ? (
         <View testID="host-log-filter" style={styles.filter} accessibilityLabel="Filter by module">
           <Button
             testID="host-log-filter-all"
@@ -200,19 +216,21 @@ export function HostPanel({ log, wide }: HostPanelProps) {
           ))}
         </View>
       ) : null}
-      <FlatList
-        data={shown}
-        keyExtractor={item => String(item.seq)}
-        renderItem={({ item }) => (
-          <CallRow call={item} colors={colors} success={SUCCESS_COLOR[mode]} />
-        )}
-        ListEmptyComponent={
-          <Text style={[styles.count, styles.empty, { color: colors.muted }]}>
-            No host call yet. Press a demo to see what the library asks of the app.
-          </Text>
-        }
-        style={styles.list}
-      />
+      {folded ? null : (
+        <FlatList
+          data={shown}
+          keyExtractor={item => String(item.seq)}
+          renderItem={({ item }) => (
+            <CallRow call={item} colors={colors} success={SUCCESS_COLOR[mode]} />
+          )}
+          ListEmptyComponent={
+            <Text style={[styles.count, styles.empty, { color: colors.muted }]}>
+              No host call yet. Press a demo to see what the library asks of the app.
+            </Text>
+          }
+          style={styles.list}
+        />
+      )}
     </View>
   );
 }
@@ -221,6 +239,7 @@ const styles = StyleSheet.create({
   panel: { borderColor: 'transparent' },
   panelWide: { width: 400, borderLeftWidth: 1 },
   panelNarrow: { height: 300, borderTopWidth: 1 },
+  panelBar: { borderTopWidth: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 // The gallery's kit: what every demo file draws with.
 export { Button, type ButtonProps } from './Button';
-export { CodePanel, copyText } from './CodePanel';
+export { CodePanel, SnippetPanel, copyText } from './CodePanel';
+export { entriesWithSnippet, snippetOf } from './snippets';
 export { DemoDocs, DemosDocs } from './DemoDocs';
 export { DEMO_SOURCES, demoFileOf, demoFilesOf } from './demoSources';
 export { PropsTable, propsTablesOf } from './PropsTable';
@@ -37,6 +38,7 @@ export {
   Value,
   countsText,
   useCounter,
+  useDemoCopy,
   useLastEvent,
   useTimeout,
 } from './state';

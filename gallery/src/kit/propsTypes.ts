@@ -9,6 +9,8 @@ export interface PropRow {
   description: string;
   /** From the runtime's own props (view, text, touchable), not the library's. */
   inherited: boolean;
+  /** For an inherited prop: the React Native type it comes from ("TouchableOpacityProps"). */
+  from?: string;
 }
 
 /** The props of one exported `…Props` type. */

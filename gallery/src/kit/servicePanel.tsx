@@ -42,7 +42,8 @@ export function useWhileMounted<T>(set: (value: T) => void): (value: T) => void 
 /** What the host received, how the operation ended and what its callbacks heard. */
 export function OutcomeLines({ testID, outcome }: { testID: string; outcome?: Outcome }) {
   const { colors } = useGalleryChrome();
-  const resolved = outcome?.result.startsWith('resolved');
+  // Only a rejection or a throw is a failure; "returned undefined" is a normal end.
+  const failed = /^(rejected|threw)/.test(outcome?.result ?? '');
   return (
     <>
       <Text testID={`${testID}-received`} style={[kitStyles.mono, { color: colors.muted }]}>
@@ -50,7 +51,7 @@ export function OutcomeLines({ testID, outcome }: { testID: string; outcome?: Ou
       </Text>
       <Text
         testID={`${testID}-result`}
-        style={[kitStyles.mono, { color: resolved ? '#1a7f37' : colors.danger }]}
+        style={[kitStyles.mono, { color: failed ? colors.danger : colors.text }]}
       >
         {outcome?.result ?? ''}
       </Text>

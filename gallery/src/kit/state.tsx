@@ -117,3 +117,12 @@ const styles = StyleSheet.create({
   reading: { flexDirection: 'row', gap: 8, paddingVertical: 1 },
   readingName: { width: 150 },
 });
+
+/**
+ * The demo's own copy in the page's locale, so that a zh page shows no English inside the
+ * library's dialogs and an en page no Chinese in its bars: `say('Share', '分享', '分享')`.
+ */
+export function useDemoCopy(): (en: string, zh: string, zhHK?: string) => string {
+  const { locale } = useGalleryChrome();
+  return (en, zh, zhHK) => (locale === 'en' ? en : locale === 'zh_HK' ? (zhHK ?? zh) : zh);
+}

@@ -14,6 +14,8 @@ export interface EntryDemo {
   entries: readonly RegisteredName[];
   /** Draws the demo, usually as a `DemoFrame`. */
   render: () => React.ReactNode;
+  /** Draws on a phone of the whole 844 points even while nothing is open (default: content high). */
+  fullPhone?: boolean;
 }
 
 /** One section of the gallery page. */

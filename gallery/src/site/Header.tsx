@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GalleryColors } from '../chrome';
+import { LIBRARY_VERSION, SITE_LINKS } from './links';
+import { siteText } from './siteText';
 import { LOCALES, type Locale, type ThemeName } from './urlState';
 
 export function Choice({
@@ -50,6 +52,7 @@ export interface HeaderProps {
 }
 
 export function Header({ colors, mode, locale, onMode, onLocale, menu }: HeaderProps) {
+  const t = (key: Parameters<typeof siteText>[1]) => siteText(locale, key);
   return (
     <View
       testID="gallery-header"
@@ -59,7 +62,7 @@ export function Header({ colors, mode, locale, onMode, onLocale, menu }: HeaderP
         {menu ? (
           <Choice
             testID="gallery-menu"
-            label={menu.open ? 'Close' : 'Menu'}
+            label={menu.open ? t('closeMenu') : t('menu')}
             accessibilityLabel={
               menu.open ? 'Close the list of sections' : 'Open the list of sections'
             }
@@ -77,26 +80,50 @@ export function Header({ colors, mode, locale, onMode, onLocale, menu }: HeaderP
             OrreryCommon
           </Text>
           <Text testID="gallery-state" style={[styles.subtitle, { color: colors.muted }]}>
-            {`theme: ${mode} · locale: ${locale} · simulated host`}
+            {`theme: ${mode} · locale: ${locale} · ${t('simulatedHost')}`}
           </Text>
+          <Text testID="gallery-version" style={[styles.subtitle, { color: colors.muted }]}>
+            {`orrery-common ${t('version')} ${LIBRARY_VERSION}`}
+          </Text>
+          <View testID="gallery-links" style={styles.links}>
+            {SITE_LINKS.map(link => (
+              <Text
+                key={link.key}
+                testID={`gallery-link-${link.key}`}
+                accessibilityRole="link"
+                {...({ href: link.href, target: '_blank', rel: 'noopener' } as object)}
+                style={[styles.link, { color: colors.accent }]}
+              >
+                {t(link.key)}
+              </Text>
+            ))}
+          </View>
         </View>
       </View>
       <View style={styles.switches}>
-        <View style={styles.group} accessibilityLabel="Theme" {...({ role: 'group' } as object)}>
-          <Text style={[styles.groupLabel, { color: colors.muted }]}>Theme</Text>
+        <View
+          style={styles.group}
+          accessibilityLabel={t('theme')}
+          {...({ role: 'group' } as object)}
+        >
+          <Text style={[styles.groupLabel, { color: colors.muted }]}>{t('theme')}</Text>
           {(['light', 'dark'] as const).map(m => (
             <Choice
               key={m}
               testID={`theme-${m}`}
-              label={m === 'light' ? 'Light' : 'Dark'}
+              label={t(m)}
               selected={mode === m}
               onPress={() => onMode(m)}
               colors={colors}
             />
           ))}
         </View>
-        <View style={styles.group} accessibilityLabel="Locale" {...({ role: 'group' } as object)}>
-          <Text style={[styles.groupLabel, { color: colors.muted }]}>Locale</Text>
+        <View
+          style={styles.group}
+          accessibilityLabel={t('locale')}
+          {...({ role: 'group' } as object)}
+        >
+          <Text style={[styles.groupLabel, { color: colors.muted }]}>{t('locale')}</Text>
           {LOCALES.map(l => (
             <Choice
               key={l}
@@ -128,6 +155,8 @@ const styles = StyleSheet.create({
   titleText: { flexShrink: 1 },
   title: { fontSize: 20, fontWeight: '700' },
   subtitle: { fontSize: 12, marginTop: 2 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 2 },
+  link: { fontSize: 12, textDecorationLine: 'underline' },
   switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, flexShrink: 1, minWidth: 0 },
   group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   groupLabel: { fontSize: 12, marginRight: 2 },

@@ -2,7 +2,10 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { GalleryColors } from '../chrome';
 import type { GallerySection } from '../kit';
-import { searchSections } from './model';
+import { propsTablesOf } from '../kit';
+import { ENTRY_HEADS } from './heads';
+import { firstHit, searchSections, sectionEntries } from './model';
+import { useSiteText } from './siteText';
 import { routeHash, type Route } from './routes';
 
 function Link({
@@ -48,10 +51,37 @@ export interface SidebarProps {
   full?: boolean;
 }
 
+/** What the search reads of an entry besides its name. */
+function entryWords(name: string): string {
+  const head = (
+    ENTRY_HEADS as Partial<Record<string, (typeof ENTRY_HEADS)[keyof typeof ENTRY_HEADS]>>
+  )[name];
+  const props = propsTablesOf([name]).flatMap(table =>
+    table.props.filter(p => !p.inherited).map(p => p.name),
+  );
+  return [head?.what, head?.keywords, head?.supplies, head?.see?.label, props.join(' ')].join(' ');
+}
+
 /** The list of sections and their entries, with a search over both. */
 export function Sidebar({ sections, route, colors, full = false }: SidebarProps) {
   const [text, setText] = React.useState('');
-  const groups = React.useMemo(() => searchSections(sections, text), [sections, text]);
+  const t = useSiteText();
+  const others = React.useMemo(() => {
+    const shown = new Set<string>(sections.flatMap(sectionEntries));
+    return Object.keys(ENTRY_HEADS).filter(name => !shown.has(name));
+  }, [sections]);
+  const groups = React.useMemo(
+    () => searchSections(sections, text, entryWords, others),
+    [sections, text, others],
+  );
+  const openFirst = () => {
+    const hit = firstHit(groups);
+    if (hit.entry) {
+      window.location.hash = routeHash({ kind: 'entry', name: hit.entry });
+    } else if (hit.section) {
+      window.location.hash = routeHash({ kind: 'section', id: hit.section });
+    }
+  };
   const home: Route = { kind: 'home' };
   const all: Route = { kind: 'all' };
   return (
@@ -67,11 +97,13 @@ export function Sidebar({ sections, route, colors, full = false }: SidebarProps)
     >
       <TextInput
         testID="gallery-search"
-        accessibilityLabel="Search sections and entries"
-        placeholder="Search entries…"
+        accessibilityLabel={t('searchLabel')}
+        placeholder={t('search')}
         placeholderTextColor={colors.muted}
         value={text}
         onChangeText={setText}
+        onSubmitEditing={openFirst}
+        returnKeyType="go"
         style={[
           styles.search,
           { color: colors.text, borderColor: colors.border, backgroundColor: colors.page },
@@ -79,24 +111,35 @@ export function Sidebar({ sections, route, colors, full = false }: SidebarProps)
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listInner}>
         <Link href={routeHash(home)} current={isCurrent(route, home)} colors={colors} strong>
-          Overview
+          {t('overview')}
         </Link>
         <Link href={routeHash(all)} current={isCurrent(route, all)} colors={colors} strong>
-          All demos on one page
+          {t('allDemos')}
         </Link>
         {groups.map(({ section, entries }) => {
-          const target: Route = { kind: 'section', id: section.id };
+          const target: Route = section
+            ? { kind: 'section', id: section.id }
+            : { kind: 'entry', name: entries[0] ?? '' };
           return (
-            <View key={section.id} style={styles.group}>
-              <Link
-                testID={`nav-section-${section.id}`}
-                href={routeHash(target)}
-                current={isCurrent(route, target)}
-                colors={colors}
-                strong
-              >
-                {section.title}
-              </Link>
+            <View key={section?.id ?? 'outside'} style={styles.group}>
+              {section ? (
+                <Link
+                  testID={`nav-section-${section.id}`}
+                  href={routeHash(target)}
+                  current={isCurrent(route, target)}
+                  colors={colors}
+                  strong
+                >
+                  {section.title}
+                </Link>
+              ) : (
+                <Text
+                  testID="sidebar-outside"
+                  style={[styles.sectionLink, { color: colors.muted }]}
+                >
+                  {t('suppliedByApp')}
+                </Text>
+              )}
               {entries.map(name => {
                 const entry: Route = { kind: 'entry', name };
                 return (
@@ -115,7 +158,7 @@ export function Sidebar({ sections, route, colors, full = false }: SidebarProps)
           );
         })}
         {groups.length === 0 ? (
-          <Text style={[styles.none, { color: colors.muted }]}>{`Nothing matches "${text}".`}</Text>
+          <Text style={[styles.none, { color: colors.muted }]}>{`${t('nothing')} "${text}".`}</Text>
         ) : null}
       </ScrollView>
     </View>

@@ -2,9 +2,12 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GalleryColors } from '../chrome';
 import { PENDING_ENTRIES } from '../demos/pending';
-import { DemosDocs, type EntryDemo, type GallerySection } from '../kit';
+import { DemosDocs, SnippetPanel, type EntryDemo, type GallerySection } from '../kit';
 import { PhoneFrame } from '../phone';
+import { EntryHead } from './EntryHead';
+import { ENTRY_HEADS } from './heads';
 import { demosOf, sectionEntries } from './model';
+import { useSiteText } from './siteText';
 import { routeHash, type Route } from './routes';
 
 interface BoundaryProps {
@@ -97,6 +100,7 @@ function Phones({ demos, prefix }: { demos: readonly EntryDemo[]; prefix: string
           key={i}
           testID={`phone-${prefix}-${i}`}
           label={`Phone: ${demo.entries.join(', ') || prefix}`}
+          full={demo.fullPhone}
         >
           {demo.render()}
         </PhoneFrame>
@@ -151,6 +155,8 @@ function EntryPage({
 }) {
   const found = demosOf(sections, name);
   const pending = (PENDING_ENTRIES as Record<string, string | undefined>)[name];
+  const known = name in ENTRY_HEADS;
+  const t = useSiteText();
   return (
     <View
       testID={`entry-${name}`}
@@ -159,22 +165,34 @@ function EntryPage({
       <Heading level={2} colors={colors}>
         {name}
       </Heading>
+      <EntryHead name={name} colors={colors} />
       {found.length === 0 ? (
-        <Text style={[styles.p, { color: colors.text }]}>
-          {pending ? `No demo yet: ${pending}` : `No entry "${name}" has a demo.`}
+        <Text testID="entry-no-demo" style={[styles.p, { color: colors.muted }]}>
+          {pending
+            ? `No demo yet: ${pending}`
+            : known
+              ? t('outsidePage')
+              : `No entry "${name}" has a demo.`}
         </Text>
       ) : (
         <>
           <View style={styles.chips}>
             {[...new Set(found.map(f => f.section))].map(s => (
               <LinkText key={s.id} href={routeHash({ kind: 'section', id: s.id })} colors={colors}>
-                {`in: ${s.title}`}
+                {`${t('inSection')} ${s.title}`}
               </LinkText>
             ))}
           </View>
           <SectionBoundary id={`entry-${name}`} colors={colors}>
-            <Phones demos={found.map(f => f.demo)} prefix={`entry-${name}`} />
-            <DemosDocs demos={found.map(f => f.demo)} />
+            <View style={styles.beside}>
+              <View style={styles.besidePhones}>
+                <Phones demos={found.map(f => f.demo)} prefix={`entry-${name}`} />
+              </View>
+              <View style={styles.besideDocs}>
+                <SnippetPanel entry={name} testID="entry-usage" title={t('usage')} />
+                <DemosDocs demos={found.map(f => f.demo)} />
+              </View>
+            </View>
           </SectionBoundary>
         </>
       )}
@@ -189,21 +207,19 @@ function HomePage({
   sections: readonly GallerySection[];
   colors: GalleryColors;
 }) {
-  const entries = new Set(sections.flatMap(sectionEntries));
+  const t = useSiteText();
   return (
     <View
       testID="gallery-home"
       style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <Heading level={2} colors={colors}>
-        The library on a simulated phone
+        {t('homeTitle')}
       </Heading>
-      <Text style={[styles.p, { color: colors.text }]}>
-        {`Every demo runs on its own phone of 390 × 844 points over a simulated app: dialogs, toasts, pickers and menus open on that phone, and what the library asks of the app shows in the host-call log. ${sections.length} sections show ${entries.size} registry entries. Pick one from the list, search it, or open every demo on one page.`}
-      </Text>
+      <Text style={[styles.p, { color: colors.text }]}>{t('homeIntro')}</Text>
       <View style={styles.chips}>
         <LinkText href={routeHash({ kind: 'all' })} colors={colors}>
-          All demos on one page
+          {t('allDemos')}
         </LinkText>
         {sections.map(s => (
           <LinkText key={s.id} href={routeHash({ kind: 'section', id: s.id })} colors={colors}>
@@ -295,6 +311,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   phones: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'flex-start' },
+  // The code and props stand beside the phones where the window has room, under them elsewhere.
+  beside: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
+  besidePhones: { flexShrink: 1, maxWidth: '100%', minWidth: 0 },
+  besideDocs: { flexGrow: 1, flexShrink: 1, flexBasis: 340, minWidth: 0, gap: 8 },
   error: { gap: 8 },
   errorTitle: { fontSize: 15, fontWeight: '700' },
   retry: {

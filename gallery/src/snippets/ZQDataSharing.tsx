@@ -1,0 +1,4 @@
+import { ZQDataSharing } from 'orrery-common';
+
+export const cartCount = () => ZQDataSharing.getItem('cartCount');
+export const everything = () => ZQDataSharing.getAllItems();
