@@ -6,7 +6,7 @@ import {
 } from 'orrery-common/host';
 import { createFakeHost, returns, type FakeHost, type HostCall } from 'orrery-common/testing';
 import { setGalleryHost } from '../kit/hostCalls';
-import { PHONE, PhoneDialog, PhoneModal, standIns } from '../phone';
+import { PHONE, standIns } from '../phone';
 import { HOST_LOCALES, urlLocale, urlTheme, type Locale } from '../site/urlState';
 import { scriptAll } from '../replies';
 import { HostLog } from './hostLog';
@@ -84,10 +84,8 @@ export function installSimulatedHost(): SimulatedHost {
     entries: {
       ZQAppearance: appearance,
       ZQDevice: simulatedDevice(),
-      // Screen-positioned layers draw on the simulated phone, not over the whole window.
-      ZQModal: PhoneModal,
-      ZQDialog: PhoneDialog,
-      ZQDialogForPassword: PhoneDialog,
+      // The library's own modal and dialogs draw on the phone they open in: each phone is a
+      // ModalLayerHost (phone/PhoneFrame.tsx).
       ZQExperimentalCustomView: HOST_PAGER_VIEW,
     },
     pieces: { bookPagerView: HOST_BOOK_PAGER_VIEW },

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ModalLayerHost } from 'orrery-common/host';
 import { useGalleryChrome } from '../chrome';
 import { PHONE, PhoneContext, type PhoneScreen } from './layer';
 import { StandInLayer } from './StandInLayer';
@@ -124,7 +125,10 @@ export function PhoneFrame({ testID, label, full = false, children }: PhoneFrame
     };
   }, [id]);
   React.useEffect(() => {
-    const layers = [layer, standInLayer].filter((l): l is HTMLElement => !!l);
+    // The library's own modal layers draw into the ModalLayerHost's element on this screen.
+    const screenNode = screenRef.current as unknown as HTMLElement | null;
+    const libraryLayer = screenNode?.querySelector<HTMLElement>('[data-orrery-modal-layer="host"]');
+    const layers = [layer, standInLayer, libraryLayer].filter((l): l is HTMLElement => !!l);
     if (layers.length === 0 || typeof MutationObserver === 'undefined') {
       return undefined;
     }
@@ -146,7 +150,7 @@ export function PhoneFrame({ testID, label, full = false, children }: PhoneFrame
       }
     };
     const observer = new MutationObserver(records => {
-      if (records.some(r => r.target === layer || r.target === standInLayer)) {
+      if (records.some(r => layers.includes(r.target as HTMLElement))) {
         check();
       }
     });
@@ -224,29 +228,32 @@ export function PhoneFrame({ testID, label, full = false, children }: PhoneFrame
             ]}
           >
             <PhoneContext.Provider value={screen}>
-              <StatusBar dark={mode === 'dark'} />
-              {/* Focusable, so a keyboard scrolls a screen whose content has nothing to focus. */}
-              <ScrollView
-                focusable
-                style={styles.content}
-                contentContainerStyle={styles.contentInner}
-                onContentSizeChange={(_w, h) => setContentHeight(h)}
-              >
-                {children}
-              </ScrollView>
-              <View
-                testID={testID ? `${testID}-layer` : undefined}
-                ref={setLayer as unknown as React.Ref<View>}
-                pointerEvents="box-none"
-                style={styles.layer}
-              />
-              <View
-                ref={setStandInLayer as unknown as React.Ref<View>}
-                pointerEvents="box-none"
-                style={styles.standIns}
-              >
-                <StandInLayer phone={id} />
-              </View>
+              {/* The library's dialogs, PIN dialogs and modals open on this phone, not the page. */}
+              <ModalLayerHost>
+                <StatusBar dark={mode === 'dark'} />
+                {/* Focusable, so a keyboard scrolls a screen whose content has nothing to focus. */}
+                <ScrollView
+                  focusable
+                  style={styles.content}
+                  contentContainerStyle={styles.contentInner}
+                  onContentSizeChange={(_w, h) => setContentHeight(h)}
+                >
+                  {children}
+                </ScrollView>
+                <View
+                  testID={testID ? `${testID}-layer` : undefined}
+                  ref={setLayer as unknown as React.Ref<View>}
+                  pointerEvents="box-none"
+                  style={styles.layer}
+                />
+                <View
+                  ref={setStandInLayer as unknown as React.Ref<View>}
+                  pointerEvents="box-none"
+                  style={styles.standIns}
+                >
+                  <StandInLayer phone={id} />
+                </View>
+              </ModalLayerHost>
             </PhoneContext.Provider>
           </View>
         </View>
