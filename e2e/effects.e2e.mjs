@@ -132,7 +132,7 @@ export const tests = [
   },
   {
     name: 'count-downs show days, an hour, an end and a placeholder for a bad date',
-    run: async ({ section }) => {
+    run: async ({ page, section }) => {
       const time = section('widgets-countdown');
       const row = async id => (await time.getByTestId(id).innerText()).replace(/\s+/g, '');
       assert.match(await row('time-countdown-days'), /^2日03:2[45]:\d\d$/);
@@ -143,6 +143,18 @@ export const tests = [
         .getByTestId('time-countdown-last')
         .filter({ hasText: 'onEnd (ended)' })
         .waitFor({ timeout: 3000 });
+      // The ten-second count-down passes 5 s on its own: reset it once it is below 4 s, so that
+      // only the reset can bring it back to 5.
+      await page.waitForFunction(
+        () =>
+          /^00:00:0[0-3]s$/.test(
+            document
+              .querySelector('[data-testid="time-countdown-short"]')
+              ?.innerText.replace(/\s+/g, '') ?? '',
+          ),
+        null,
+        { timeout: 15000 },
+      );
       const before = await row('time-countdown-short');
       await time.getByTestId('time-countdown-reset').click();
       await time
