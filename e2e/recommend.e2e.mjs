@@ -88,15 +88,16 @@ export const tests = [
           ),
         600,
       );
-      await retry.waitFor({ timeout: 10000 });
-      // The feed asks for the failed page again when its end is reached anew: bring the button
-      // into the feed's view while the gateway still fails, so that the press below scrolls
-      // nothing and it is the button, not a scroll, that asks.
-      await retry.scrollIntoViewIfNeeded();
+      // At its end the feed also asks again by itself, about once a second, so the button comes
+      // and goes. A press asks at once: the footer turns to loading before the press is over.
+      await retry.click();
+      assert.equal(await retry.count(), 0, 'the press asked for the page again');
       await retry.waitFor({ timeout: 10000 });
       await demo.getByTestId('rcm-fail').click();
-      await retry.click();
-      // The same page is asked for again and, now answered, replaces the error.
+      // With the gateway answering, the same page is asked for again and replaces the error: by
+      // the press, unless the feed's own ask came first and left no button to press (so the
+      // press is not awaited).
+      retry.click().catch(() => undefined);
       await retry.waitFor({ state: 'detached', timeout: 10000 });
     },
   },
