@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { callsNamed, clearHostLog, waitForCall } from './hostLog.mjs';
+import { clearHostLog, hostCalls, waitForCall } from './hostLog.mjs';
 import { drawn, holdsFor } from './waits.mjs';
 
 const demosDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'gallery', 'src', 'demos');
@@ -38,48 +38,40 @@ export const tests = [
   },
   {
     name: "the host panel shows each call's answer, filters by module, and Clear empties every log",
-    // Two demos of two modules: the page of every demo, where others write to the log too.
+    // Two services of two modules, on a section where nothing else calls the host: the log holds
+    // the test's own calls alone.
+    path: '#/section/services-accounts',
     run: async ({ page, section }) => {
       await clearHostLog(page);
-      const bridge = section('foundation-host');
-      await bridge.getByTestId('bridge-ask-version').click();
-      await bridge.getByText('resolved "12.4.0"').waitFor();
-      // Every demo of the page writes to this log: the test reads its own calls by name.
-      const [version] = await waitForCall(page, 'OrreryClientModule.getClientVersion');
-      const row = page.getByTestId(`host-call-${version.seq}`);
+      const accounts = section('services-accounts');
+      await accounts.getByTestId('svc-ZQLogin-doLoginWithPhoneNumber').click();
+      await accounts
+        .getByTestId('svc-ZQLogin-doLoginWithPhoneNumber-result')
+        .filter({ hasText: /^resolved/ })
+        .waitFor({ timeout: 5000 });
+      const [login] = await waitForCall(page, 'OrreryLoginModule.loginWithPhoneNumber');
+      const row = page.getByTestId(`host-call-${login.seq}`);
       await row.getByText(/→ success \+\d+ ms/).waitFor({ timeout: 5000 });
-      assert.match(await row.innerText(), /"12\.4\.0"/);
+      assert.match(await row.innerText(), /"u1001"/);
       assert.match(await row.innerText(), /called \d\d:\d\d:\d\d\.\d{3}/);
 
-      // A second module, then the filter keeps the first module's calls only.
-      const jumps = section('navigation-jumps');
-      await jumps.getByTestId('jump-jumpBack').click();
-      await waitForCall(page, 'OrreryJumpModule.back');
-      await page.getByTestId('host-log-filter-OrreryClientModule').click();
+      // A second module, then the filter keeps only the first.
+      await accounts.getByTestId('svc-ZQDes-md5Encode').click();
+      await waitForCall(page, /^OrreryNativeHelperModule\./);
+      await page.getByTestId('host-log-filter-OrreryLoginModule').click();
       await page
         .getByTestId('host-log-count')
-        .filter({ hasText: / of OrreryClientModule$/ })
+        .filter({ hasText: /^1 call of OrreryLoginModule$/ })
         .waitFor();
-      assert.deepEqual(await callsNamed(page, 'OrreryJumpModule.back'), []);
-      const shown = await callsNamed(page, /./);
-      assert.ok(
-        shown.some(c => c.seq === version.seq),
-        'the filtered list keeps the call of its module',
-      );
       assert.deepEqual(
-        shown.filter(c => !c.name.startsWith('OrreryClientModule.')),
-        [],
-        'the filtered list shows no other module',
-      );
-      assert.match(
-        await page.getByTestId('host-log-count').textContent(),
-        /^([1-9]\d*) calls? of OrreryClientModule$/,
+        (await hostCalls(page)).map(c => c.name),
+        ['OrreryLoginModule.loginWithPhoneNumber'],
       );
       await page.getByTestId('host-log-filter-all').click();
 
       // Clear empties the panel and the demos' own outcome lines.
-      const outcome = jumps.getByTestId('jump-jumpBack-received');
-      assert.match(await outcome.innerText(), /OrreryJumpModule\.back/);
+      const outcome = accounts.getByTestId('svc-ZQDes-md5Encode-received');
+      assert.match(await outcome.innerText(), /OrreryNativeHelperModule\./);
       await clearHostLog(page);
       await outcome.filter({ hasText: '—' }).waitFor({ timeout: 5000 });
     },
