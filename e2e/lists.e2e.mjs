@@ -126,12 +126,15 @@ export const tests = [
   },
   {
     name: 'the lazy renderer draws its content after the shell',
+    // The content waits for the page's interactions and animations to end: on its own section
+    // there are few, but a busy machine may still take a while.
+    path: '#/section/lists-top',
     run: async ({ section }) => {
       const top = section('lists-top');
-      await top.getByTestId('lists-lazy-content').waitFor({ timeout: 5000 });
+      await top.getByTestId('lists-lazy-content').waitFor({ timeout: 20000 });
       await stateIs(top, 'lists-lazy-state', 'content drawn: 1 time(s)');
       await top.getByTestId('lists-lazy-again').click();
-      await stateIs(top, 'lists-lazy-state', 'content drawn: 2 time(s)');
+      await stateIs(top, 'lists-lazy-state', 'content drawn: 2 time(s)', 20000);
       await top.getByText('Heavy content, mount 2').waitFor();
     },
   },
