@@ -2,26 +2,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { clearHostLog, hostCalls, waitForCall } from './hostLog.mjs';
+import { drawn, holdsFor } from './waits.mjs';
 
 const demosDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'gallery', 'src', 'demos');
-
-// Demos on the page may call the host at any moment (timers, lists loading): Clear is right when
-// every call listed before it is gone.
-async function clearLog(page) {
-  const rows = () =>
-    [...document.querySelectorAll('[data-testid^="host-call-"]')].map(e =>
-      e.getAttribute('data-testid'),
-    );
-  const before = await page.evaluate(rows);
-  await page.getByTestId('host-log-clear').click();
-  await page.waitForFunction(
-    listed =>
-      ![...document.querySelectorAll('[data-testid^="host-call-"]')].some(e =>
-        listed.includes(e.getAttribute('data-testid')),
-      ),
-    before,
-  );
-}
 
 export const tests = [
   {
@@ -54,55 +38,63 @@ export const tests = [
   },
   {
     name: "the host panel shows each call's answer, filters by module, and Clear empties every log",
+    // Two services of two modules, on a section where nothing else calls the host: the log holds
+    // the test's own calls alone.
+    path: '#/section/services-accounts',
     run: async ({ page, section }) => {
-      await clearLog(page);
-      const bridge = section('foundation-host');
-      await bridge.getByTestId('bridge-ask-version').click();
-      await bridge.getByText('resolved "12.4.0"').waitFor();
-      const row = page.locator('[data-testid^="host-call-"]', {
-        hasText: 'OrreryClientModule.getClientVersion',
-      });
+      await clearHostLog(page);
+      const accounts = section('services-accounts');
+      await accounts.getByTestId('svc-ZQLogin-doLoginWithPhoneNumber').click();
+      await accounts
+        .getByTestId('svc-ZQLogin-doLoginWithPhoneNumber-result')
+        .filter({ hasText: /^resolved/ })
+        .waitFor({ timeout: 5000 });
+      const [login] = await waitForCall(page, 'OrreryLoginModule.loginWithPhoneNumber');
+      const row = page.getByTestId(`host-call-${login.seq}`);
       await row.getByText(/→ success \+\d+ ms/).waitFor({ timeout: 5000 });
-      assert.match(await row.innerText(), /"12\.4\.0"/);
+      assert.match(await row.innerText(), /"u1001"/);
       assert.match(await row.innerText(), /called \d\d:\d\d:\d\d\.\d{3}/);
 
       // A second module, then the filter keeps only the first.
-      const jumps = section('navigation-jumps');
-      await jumps.getByTestId('jump-jumpBack').click();
-      await page
-        .getByTestId('host-log')
-        .getByText('OrreryJumpModule.back')
-        .waitFor({ timeout: 5000 });
-      await page.getByTestId('host-log-filter-OrreryClientModule').click();
+      await accounts.getByTestId('svc-ZQDes-md5Encode').click();
+      await waitForCall(page, /^OrreryNativeHelperModule\./);
+      await page.getByTestId('host-log-filter-OrreryLoginModule').click();
       await page
         .getByTestId('host-log-count')
-        .filter({ hasText: /^1 call of/ })
+        .filter({ hasText: /^1 call of OrreryLoginModule$/ })
         .waitFor();
-      assert.equal(
-        await page.getByTestId('host-log').getByText('OrreryJumpModule.back').count(),
-        0,
+      assert.deepEqual(
+        (await hostCalls(page)).map(c => c.name),
+        ['OrreryLoginModule.loginWithPhoneNumber'],
       );
       await page.getByTestId('host-log-filter-all').click();
 
       // Clear empties the panel and the demos' own outcome lines.
-      const outcome = jumps.getByTestId('jump-jumpBack-received');
-      assert.match(await outcome.innerText(), /OrreryJumpModule\.back/);
-      await clearLog(page);
+      const outcome = accounts.getByTestId('svc-ZQDes-md5Encode-received');
+      assert.match(await outcome.innerText(), /OrreryNativeHelperModule\./);
+      await clearHostLog(page);
       await outcome.filter({ hasText: '—' }).waitFor({ timeout: 5000 });
     },
   },
   {
     name: 'long arguments fold to one line and open indented',
+    // The address demo alone, so that the only long arguments in the log are its own.
+    path: '#/section/navigation-address',
     run: async ({ page, section }) => {
-      await clearLog(page);
+      await clearHostLog(page);
       await section('navigation-address').getByTestId('address-update').click();
-      const toggle = page.locator('[data-testid$="-values-toggle"]').first();
+      // The address demo's own call, not whichever row of the log folds first.
+      const toggle = page
+        .getByTestId(/^host-call-\d+$/)
+        .filter({ hasText: /^#\d+ OrreryAddressModule\./ })
+        .locator('[data-testid$="-values-toggle"]')
+        .first();
       await toggle.waitFor({ timeout: 5000 });
       const folded = await toggle.boundingBox();
       assert.ok(folded && folded.height < 24, `folded arguments are ${folded?.height} px tall`);
       await toggle.click();
-      const text = await toggle.innerText();
-      assert.match(text, /^▾ \[\n {2}\{\n {4}"/);
+      await toggle.filter({ hasText: /^▾/ }).waitFor();
+      assert.match(await toggle.innerText(), /^▾ \[\n {2}\{\n {4}"/);
     },
   },
   {
@@ -117,11 +109,18 @@ export const tests = [
       await page.mouse.down();
       await page.mouse.move(x + 40, y, { steps: 5 });
       await page.mouse.up();
-      await page.waitForTimeout(200);
+      await drawn(page);
       const last = page.getByTestId('demo-touchable-plain-last');
       assert.equal(await last.innerText(), 'last event: —');
+      // The demo numbers every event it hears: had the drag been a press, the click would be #2.
       await area.click();
-      await last.filter({ hasText: 'onPress (#1)' }).waitFor({ timeout: 5000 });
+      await last.filter({ hasText: 'onPress' }).waitFor({ timeout: 5000 });
+      await holdsFor(
+        page,
+        () =>
+          document.querySelector('[data-testid="demo-touchable-plain-last"]')?.innerText ===
+          'last event: onPress (#1)',
+      );
     },
   },
 ];

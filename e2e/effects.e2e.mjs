@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { settled } from './waits.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'out');
 
@@ -30,40 +31,55 @@ export const tests = [
       const text = section('widgets-text');
       await text.scrollIntoViewIfNeeded();
       const column = text.getByTestId('text-carousel-strip-column');
-      // The strip may have stepped already while the page loaded: it starts on a whole row and
-      // slides on from there.
+      // The strip steps every 2 s from the page's start, so it may have stepped already: it
+      // moves a whole row on from wherever it is now.
+      const from = await shift(column, 'y');
       await page.waitForFunction(
-        () => {
+        start => {
           const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
-          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 % 30 === 0;
+          return Math.abs(new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 - start) >= 30;
         },
-        null,
-        { timeout: 5000 },
-      );
-      const start = await shift(column, 'y');
-      await page.waitForFunction(
-        from => {
-          const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
-          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 !== from;
-        },
-        start,
-        { timeout: 5000 },
+        from,
+        { timeout: 10000 },
       );
       // The one-entry strip never moves.
       assert.equal(await shift(text.getByTestId('text-carousel-single-column'), 'y'), 0);
       assert.equal(await text.getByTestId('text-carousel-empty').count(), 0);
 
       await setReduceMotion(page, true);
-      // Without a slide the strip is only ever seen on whole rows.
-      const seen = new Set();
-      for (let i = 0; i < 30; i += 1) {
-        seen.add(Math.round((await shift(column, 'y')) * 10) / 10);
-        await page.waitForTimeout(100);
-      }
+      // A slide already under way when the setting turned on ends on its row first.
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
+          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 % 30 === 0;
+        },
+        null,
+        { timeout: 10000 },
+      );
+      // Without a slide the strip is only ever seen on whole rows: watch it at every frame
+      // until it has stepped.
+      const seen = await page.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            const el = document.querySelector('[data-testid="text-carousel-strip-column"]');
+            const positions = new Set();
+            const give = setTimeout(() => reject(new Error('the strip never stepped')), 20000);
+            const look = () => {
+              const y = new DOMMatrixReadOnly(getComputedStyle(el).transform).m42;
+              positions.add(Math.round(y * 10) / 10);
+              if (positions.size >= 2) {
+                clearTimeout(give);
+                resolve([...positions]);
+              } else {
+                requestAnimationFrame(look);
+              }
+            };
+            look();
+          }),
+      );
       for (const y of seen) {
         assert.equal(Math.abs(y % 30), 0, `strip seen between rows at ${y}`);
       }
-      assert.ok(seen.size >= 2, 'the strip stepped');
       await setReduceMotion(page, false);
     },
   },
@@ -74,9 +90,14 @@ export const tests = [
       await text.scrollIntoViewIfNeeded();
       const track = text.getByTestId('text-marquee-strip-track');
       const first = await shift(track, 'x');
-      await page.waitForTimeout(500);
-      const later = await shift(track, 'x');
-      assert.ok(later < first, `moved left: ${first} → ${later}`);
+      await page.waitForFunction(
+        from => {
+          const el = document.querySelector('[data-testid="text-marquee-strip-track"]');
+          return new DOMMatrixReadOnly(getComputedStyle(el).transform).m41 < from;
+        },
+        first,
+        { timeout: 5000 },
+      );
 
       await setReduceMotion(page, true);
       await track.waitFor({ state: 'detached', timeout: 3000 });
@@ -122,7 +143,7 @@ export const tests = [
   },
   {
     name: 'count-downs show days, an hour, an end and a placeholder for a bad date',
-    run: async ({ section }) => {
+    run: async ({ page, section }) => {
       const time = section('widgets-countdown');
       const row = async id => (await time.getByTestId(id).innerText()).replace(/\s+/g, '');
       assert.match(await row('time-countdown-days'), /^2日03:2[45]:\d\d$/);
@@ -133,6 +154,18 @@ export const tests = [
         .getByTestId('time-countdown-last')
         .filter({ hasText: 'onEnd (ended)' })
         .waitFor({ timeout: 3000 });
+      // The ten-second count-down passes 5 s on its own: reset it once it is below 4 s, so that
+      // only the reset can bring it back to 5.
+      await page.waitForFunction(
+        () =>
+          /^00:00:0[0-3]s$/.test(
+            document
+              .querySelector('[data-testid="time-countdown-short"]')
+              ?.innerText.replace(/\s+/g, '') ?? '',
+          ),
+        null,
+        { timeout: 15000 },
+      );
       const before = await row('time-countdown-short');
       await time.getByTestId('time-countdown-reset').click();
       await time
@@ -154,7 +187,9 @@ export const tests = [
         }
         await section('widgets-drawer').getByTestId('layout-drawer-open-right').click();
         await page.getByTestId('layout-drawer-right-content').waitFor({ timeout: 3000 });
-        await page.waitForTimeout(400);
+        // The picture once the panel has slid in and the overlay has faded up.
+        await settled(page, { root: '[data-testid="layout-drawer-right-content"]' });
+        await settled(page, { root: '[data-testid="layout-drawer-right-overlay"]' });
         await page.screenshot({ path: join(shots, `widgets-drawer-${theme}.png`) });
         await page
           .getByTestId('layout-drawer-right-overlay')

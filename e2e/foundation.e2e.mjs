@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { clearHostLog, waitForCall } from './hostLog.mjs';
 
 /** Relative luminance (0 dark … 1 light) of a CSS rgb()/rgba() colour. */
 function luminance(css) {
@@ -85,19 +86,28 @@ export const tests = [
   },
   {
     name: 'the host log lists each call with its values',
+    // The bridge demo alone: no other demo's call can land in the log meanwhile.
+    path: '#/section/foundation-host',
     run: async ({ page, section }) => {
-      await page.getByTestId('host-log-clear').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[data-testid="host-log-count"]')
-          ?.textContent?.startsWith('0 calls'),
-      );
+      await clearHostLog(page);
       const bridge = section('foundation-host');
       await bridge.getByTestId('bridge-ask-version').click();
       await bridge.getByText('resolved "12.4.0"').waitFor();
-      const log = page.getByTestId('host-log');
-      await log.getByText('OrreryClientModule.getClientVersion').waitFor();
-      assert.match(await page.getByTestId('host-log-count').textContent(), /^1 call/);
+      // One press, one line: the call with its (empty) arguments.
+      const calls = await waitForCall(page, 'OrreryClientModule.getClientVersion');
+      assert.deepEqual(
+        calls.map(c => c.values),
+        ['[]'],
+      );
+      const row = page.getByTestId(`host-call-${calls[0].seq}`);
+      await row.getByText(/→ success \+\d+ ms/).waitFor();
+      assert.match(await row.innerText(), /"12\.4\.0"/);
+      // The count says what the list holds.
+      const { count, rows } = await page.evaluate(() => ({
+        count: document.querySelector('[data-testid="host-log-count"]')?.textContent,
+        rows: document.querySelectorAll('[data-testid^="host-call-"][data-testid$="-time"]').length,
+      }));
+      assert.equal(count, rows === 1 ? '1 call' : `${rows} calls`);
       await bridge.getByTestId('bridge-ask-missing').click();
       await bridge.getByText('rejected "OrreryGalleryAbsentModule.ping is undefined"').waitFor();
     },
@@ -137,11 +147,14 @@ export const tests = [
       await demo.getByTestId('dialog-open').click();
       await box.waitFor();
       await overlayCorner();
-      await page.waitForTimeout(200);
-      assert.ok(await box.isVisible(), 'the dialog stays open');
+      // The page handles the press before the key that follows it: had the press closed the
+      // dialog, onClose would read 2 and Escape would find no dialog to close.
       await page.keyboard.press('Escape');
       await box.waitFor({ state: 'detached' });
-      assert.match(await demo.getByTestId('dialog-state').textContent(), /onRequestClose: 1/);
+      assert.match(
+        await demo.getByTestId('dialog-state').textContent(),
+        /onClose: 1 · onRequestClose: 1/,
+      );
     },
   },
   {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { holdsFor } from './waits.mjs';
 
 // Waits until a state line reads `expected`.
 async function stateIs(section, id, expected, timeout = 5000) {
@@ -72,10 +73,15 @@ export const tests = [
       await atRest(page);
       await lists.getByTestId('lists-refresh-auto').click();
       await stateIs(lists, 'lists-refresh-state', 'refreshing: true');
-      await page.waitForTimeout(400);
-      assert.ok(
-        (await scrollTop(lists.getByTestId('lists-refresh'))) <= 57,
-        'the header is open while refreshing',
+      // The header opens while the refresh runs (seen together, in one look at the page).
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="lists-refresh"]')?.scrollTop <= 57 &&
+          document
+            .querySelector('[data-testid="lists-refresh-state"]')
+            ?.textContent.includes('refreshing: true'),
+        null,
+        { timeout: 5000 },
       );
       await stateIs(lists, 'lists-refresh-state', 'refreshes: 1');
       await atRest(page);
@@ -88,9 +94,17 @@ export const tests = [
       await lists.scrollIntoViewIfNeeded();
       await atRest(page);
       await lists.getByTestId('lists-refresh-row-3').click();
-      await page.waitForTimeout(300);
-      assert.equal(await scrollTop(lists.getByTestId('lists-refresh')), 132);
-      await stateIs(lists, 'lists-refresh-state', 'refreshes: 0');
+      // A click taken for a pull would move the list or start a refresh: it stays at rest.
+      await holdsFor(
+        page,
+        () =>
+          document.querySelector('[data-testid="lists-refresh"]')?.scrollTop === 132 &&
+          document
+            .querySelector('[data-testid="lists-refresh-state"]')
+            ?.textContent.includes('refreshing: false · refreshes: 0'),
+        null,
+        { frames: 20 },
+      );
     },
   },
   {
@@ -112,12 +126,15 @@ export const tests = [
   },
   {
     name: 'the lazy renderer draws its content after the shell',
+    // The content waits for the page's interactions and animations to end: on its own section
+    // there are few, but a busy machine may still take a while.
+    path: '#/section/lists-top',
     run: async ({ section }) => {
       const top = section('lists-top');
-      await top.getByTestId('lists-lazy-content').waitFor({ timeout: 5000 });
+      await top.getByTestId('lists-lazy-content').waitFor({ timeout: 20000 });
       await stateIs(top, 'lists-lazy-state', 'content drawn: 1 time(s)');
       await top.getByTestId('lists-lazy-again').click();
-      await stateIs(top, 'lists-lazy-state', 'content drawn: 2 time(s)');
+      await stateIs(top, 'lists-lazy-state', 'content drawn: 2 time(s)', 20000);
       await top.getByText('Heavy content, mount 2').waitFor();
     },
   },

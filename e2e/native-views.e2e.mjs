@@ -1,29 +1,5 @@
 import assert from 'node:assert/strict';
-
-// The host log's lines, newest last: "name" and its values.
-async function hostLog(page) {
-  return page
-    .locator('[data-testid^="host-call-"]')
-    .evaluateAll(rows => rows.map(row => row.innerText.replace(/\s+/g, ' ').trim()));
-}
-
-async function clearLog(page) {
-  await page.getByTestId('host-log-clear').click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="host-call-"]').length === 0,
-  );
-}
-
-async function waitForLog(page, pattern) {
-  await page.waitForFunction(
-    source =>
-      [...document.querySelectorAll('[data-testid^="host-call-"]')].some(row =>
-        new RegExp(source).test(row.innerText.replace(/\s+/g, ' ')),
-      ),
-    pattern.source,
-    { timeout: 5000 },
-  );
-}
+import { callsNamed, clearHostLog, waitForCall } from './hostLog.mjs';
 
 export const tests = [
   {
@@ -55,33 +31,39 @@ export const tests = [
   },
   {
     name: 'the blur pager brackets a change of page count with commands 3 and 4, and is coverFlow',
+    // The pager section alone: the log holds what its pagers sent, no other demo's calls.
+    path: '#/section/native-pagers',
     run: async ({ page, section }) => {
       const blur = section('native-pagers').getByTestId('nv-blur');
       assert.match(await blur.innerText(), /carouselType: "coverFlow"/);
-      await clearLog(page);
+      await clearHostLog(page);
       await blur.getByTestId('nv-blur-replace').click();
       await blur.getByTestId('nv-blur-add').click();
-      await waitForLog(page, /ZQExperimentalCustomView#4/);
-      // The log shows the newest call first: order by the call's number.
-      const commands = (await hostLog(page))
-        .map(l => l.match(/^#(\d+) ZQExperimentalCustomView#(\d+)/))
-        .filter(Boolean)
-        .map(m => [Number(m[1]), m[2]])
-        .sort((a, b) => a[0] - b[0])
-        .map(([, command]) => command);
+      await waitForCall(page, 'ZQExperimentalCustomView#4');
+      // Oldest first, by the call's number.
+      const commands = (await callsNamed(page, /^ZQExperimentalCustomView#\d+$/)).map(
+        c => c.name.split('#')[1],
+      );
       assert.deepEqual(commands, ['3', '4']);
       assert.equal(await blur.getByTestId('nv-blur-count').innerText(), '4 pages');
     },
   },
   {
     name: 'each video button sends its numbered command, fullScreen() with [true]',
+    path: '#/section/native-views',
     run: async ({ page, section }) => {
       const video = section('native-views').getByTestId('nv-video');
-      await clearLog(page);
+      await clearHostLog(page);
       await video.getByTestId('nv-v1-fullScreen').click();
-      await waitForLog(page, /ZQCustomIjkPlayer#5 \[true\]/);
+      assert.deepEqual(
+        (await waitForCall(page, 'ZQCustomIjkPlayer#5')).map(c => c.values),
+        ['[true]'],
+      );
       await video.getByTestId('nv-v2-seek').click();
-      await waitForLog(page, /ZQCustomIjkNewPlayer#6 \[30,0\]/);
+      assert.deepEqual(
+        (await waitForCall(page, 'ZQCustomIjkNewPlayer#6')).map(c => c.values),
+        ['[30,0]'],
+      );
     },
   },
   {

@@ -9,22 +9,23 @@ async function textMatching(locator, pattern, timeout = 5000) {
 export const tests = [
   {
     name: 'a gateway call shows the host record and the parsed reply, and lands in the capture log',
-    run: async ({ section }) => {
-      const log = section('navigation-capture-log');
-      await textMatching(log.getByTestId('capture-flag-state'), /capture on/);
-      const gateway = section('navigation-gateway');
-      await gateway.getByTestId('gw-function-id').fill('recommend.e2e');
-      await gateway.getByTestId('gw-body').fill('{"page":2}');
-      await gateway.getByTestId('gw-op-fetchWithoutHost').click();
-      const result = await textMatching(gateway.getByTestId('gw-result'), /^resolved/);
+    // The gateway's record lists every call until the reply, whichever demo made it (the feed
+    // fetches pages of its own): the ZQNetwork page holds the gateway and capture-log demos alone.
+    path: '#/entry/ZQNetwork',
+    run: async ({ page }) => {
+      await textMatching(page.getByTestId('capture-flag-state'), /capture on/);
+      await page.getByTestId('gw-function-id').fill('recommend.e2e');
+      await page.getByTestId('gw-body').fill('{"page":2}');
+      await page.getByTestId('gw-op-fetchWithoutHost').click();
+      const result = await textMatching(page.getByTestId('gw-result'), /^resolved/);
       assert.match(result, /page: 2/);
       assert.match(result, /wareInfoList: \[/);
-      const received = await gateway.getByTestId('gw-received').innerText();
+      const received = await page.getByTestId('gw-received').innerText();
       assert.match(
         received,
         /^OrreryNetworkModule\.fetch\(\{function_id: "recommend\.e2e", host: "api\.m\.orrery-shop\.com", host_beta: "beta-api\.m\.orrery-shop\.com", params_json: "\{\\"page\\":2\}", url: "", method: undefined, isEncryptBody: false, extendParams: \{\}\}, ƒ, ƒ\)$/,
       );
-      const newest = log.getByTestId('capture-entry-0');
+      const newest = page.getByTestId('capture-entry-0');
       const entry = await textMatching(newest, /recommend\.e2e\d+/);
       assert.match(entry, /\d{4}-\d{1,2}-\d{1,2} {2}\d{1,2}:\d{1,2}:\d{1,2}/);
       assert.match(entry, /"inParams":"\{\\"page\\":2\}"/);
@@ -33,6 +34,7 @@ export const tests = [
   },
   {
     name: 'a reply that is not JSON fails with its text; a duplicate key fails before any call',
+    path: '#/section/navigation-gateway',
     run: async ({ section }) => {
       const gateway = section('navigation-gateway');
       await gateway.getByTestId('gw-function-id').fill('html.page');
@@ -46,6 +48,7 @@ export const tests = [
   },
   {
     name: 'the router demo goes forward and back, telling the host about slide pop',
+    path: '#/section/navigation-router',
     run: async ({ page, section }) => {
       const demo = section('navigation-router');
       const stack = demo.getByTestId('router-stack');
@@ -83,6 +86,7 @@ export const tests = [
   },
   {
     name: 'a hostile vendor id stays inside the chat link, and jumps show their records',
+    path: '#/section/navigation-jumps',
     run: async ({ section }) => {
       const jumps = section('navigation-jumps');
       await jumps.getByTestId('jump-jumpToIM-hostile-vendor-id').click();

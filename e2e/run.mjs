@@ -7,7 +7,8 @@
 //
 // A test file:  export const tests = [{ name, run: async ({ page, section }) => {...} }];
 // Optional per test: `path` (what follows the served address, default "#/all": every section on
-// one page), `viewport`, `timeout` (ms, default 60000) and `allowErrors` (strings or RegExps of
+// one page; a test that reads the host-call log, which every demo on the page writes to, opens
+// its own "#/section/<id>" or "#/entry/<name>"), `viewport`, `timeout` (ms, default 60000) and `allowErrors` (strings or RegExps of
 // console errors / page errors the test expects; any other one fails it; console warnings count
 // too, but for EXPECTED_WARNINGS). A picture that a demo
 // means to be broken goes under a file name holding "missing"; its 404 is not counted.
@@ -18,6 +19,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildGallery } from '../gallery/scripts/build.mjs';
 import { launchChromium } from '../scripts/browser.mjs';
 import { serveDir } from '../gallery/scripts/serve.mjs';
+import { drawn } from './waits.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -139,8 +141,8 @@ async function runOne(browser, url, test) {
       test.timeout ?? 60000,
       'test',
     );
-    // Let late errors of the last interaction surface.
-    await page.waitForTimeout(50);
+    // Let late errors of the last interaction surface: what it queued has run and drawn.
+    await drawn(page);
   } catch (error) {
     failure = error;
   }

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-// Presses one operation of a service and waits for the record and the result beside it.
+// Presses one operation of a service and waits for the record and the result beside it. The record
+// lists every host call made until the operation ended, whichever demo made it: each test opens
+// its service's section alone, where no other demo calls the host meanwhile.
 async function pressAndRead(section, id) {
   await section.getByTestId(id).click();
   const result = section.getByTestId(`${id}-result`);
@@ -14,6 +16,7 @@ async function pressAndRead(section, id) {
 export const tests = [
   {
     name: 'a login operation shows the host call it made and the answer',
+    path: '#/section/services-accounts',
     run: async ({ section }) => {
       const { received, result } = await pressAndRead(
         section('services-accounts'),
@@ -28,6 +31,7 @@ export const tests = [
   },
   {
     name: 'a share sends the thirteen optional fields as "" and shows the channel chosen',
+    path: '#/section/services-sharing',
     run: async ({ section }) => {
       const { received, result } = await pressAndRead(
         section('services-sharing'),
@@ -40,6 +44,7 @@ export const tests = [
   },
   {
     name: 'image helpers fail at once on the web, with no host call',
+    path: '#/section/services-device',
     run: async ({ section }) => {
       const { received, result } = await pressAndRead(
         section('services-device'),
@@ -51,6 +56,7 @@ export const tests = [
   },
   {
     name: 'the custom keyboard binds after mounting and hears the host keyboard',
+    path: '#/section/services-keyboard',
     run: async ({ section }) => {
       const panel = section('services-keyboard');
       const calls = panel.getByTestId('svc-keyboard-calls');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { contrastFailures } from './contrast.mjs';
+import { settled } from './waits.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -53,7 +54,8 @@ const sweeps = ['light', 'dark'].flatMap(theme =>
     path: `?theme=${theme}&locale=${locale}#/all`,
     timeout: 120000,
     run: async ({ page }) => {
-      await page.waitForTimeout(300);
+      // Contrast counts opacity: measure once the pictures and the lazy content have faded in.
+      await settled(page, { look: ['opacity'] });
       const { measured, failures } = await contrastFailures(page);
       assert.ok(measured > 500, `measured ${measured} texts`);
       assert.deepEqual(failures, [], 'text below the WCAG AA contrast');
@@ -165,11 +167,16 @@ export const tests = [
     path: '#/section/widgets-inputs',
     viewport: { width: 390, height: 844 },
     run: async ({ page }) => {
-      for (const hash of ['#/section/widgets-inputs', '#/', '#/section/foundation-registry']) {
+      for (const [hash, shown] of [
+        ['#/section/widgets-inputs', 'section-widgets-inputs'],
+        ['#/', 'gallery-home'],
+        ['#/section/foundation-registry', 'section-foundation-registry'],
+      ]) {
         await page.evaluate(h => {
           window.location.hash = h;
         }, hash);
-        await page.waitForTimeout(200);
+        await page.getByTestId(shown).waitFor();
+        await settled(page, { root: '[data-testid="gallery-sections"]', look: ['box'] });
         const widths = await page.evaluate(() => [
           document.scrollingElement.scrollWidth,
           Math.max(

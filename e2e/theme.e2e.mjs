@@ -31,23 +31,30 @@ export const tests = [
   },
   {
     name: 'switching the locale changes a translated text',
+    // Each switch loads the page again: the translations section alone loads quickly.
+    path: '#/section/translations',
     run: async ({ page, section }) => {
       const current = () => section('translations').getByTestId('translations-current-cancel');
-      await page.getByTestId('locale-zh').click();
-      await current().filter({ hasText: '取消' }).waitFor({ timeout: 5000 });
-      await page.getByTestId('locale-en').click();
-      await current().filter({ hasText: 'Cancel' }).waitFor({ timeout: 5000 });
+      const switchTo = async locale => {
+        await page.getByTestId(`locale-${locale}`).click();
+        await page.waitForURL(new RegExp(`[?&]locale=${locale}(&|#|$)`));
+        await page.waitForFunction(() => window.__galleryReady === true);
+      };
+      await switchTo('zh');
+      await current().filter({ hasText: '取消' }).waitFor();
+      await switchTo('en');
+      await current().filter({ hasText: 'Cancel' }).waitFor();
       assert.equal(
         await section('translations').getByTestId('translation-current-confirm').innerText(),
         'Sure',
       );
-      await page.getByTestId('locale-zh_HK').click();
+      await switchTo('zh_HK');
       await section('translations')
         .getByTestId('translation-current-shop')
         .filter({ hasText: '購物車' })
-        .waitFor({ timeout: 5000 });
-      await page.getByTestId('locale-zh').click();
-      await current().filter({ hasText: '取消' }).waitFor({ timeout: 5000 });
+        .waitFor();
+      await switchTo('zh');
+      await current().filter({ hasText: '取消' }).waitFor();
     },
   },
   {

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
+import { stableScreenshot } from './waits.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const referenceDir = join(here, 'screenshots');
@@ -19,9 +20,6 @@ export const PIXEL_THRESHOLD = 0.1;
 export const MAX_DIFF_RATIO = 0.002;
 
 const updating = process.env.UPDATE_SCREENSHOTS === '1';
-
-/** Waits for what a step opened to finish its animation (JS-driven, so not CSS-disabled). */
-const settle = page => page.waitForTimeout(700);
 
 /**
  * The pictures: a route, what to do there, and the element to take. Overlays are drawn in the
@@ -92,8 +90,13 @@ async function takePicture(page, shot) {
       [...document.images].map(img => (img.complete ? null : img.decode().catch(() => null))),
     ),
   );
-  await settle(page);
-  return target.screenshot({ animations: 'disabled', caret: 'hide' });
+  // What a step opened animates in JS (which `animations: 'disabled'` cannot stop): the picture
+  // is taken once two in a row are the same, but for animated GIFs, which loop for ever.
+  return stableScreenshot(
+    target,
+    { animations: 'disabled', caret: 'hide' },
+    { ignore: page.locator('img[src^="data:image/gif"], img[src$=".gif"]') },
+  );
 }
 
 export const tests = ['light', 'dark'].flatMap(theme =>

@@ -171,18 +171,21 @@ export const tests = [
           null,
           { timeout: 5000 },
         );
-        // Give the in-canvas picture its load event, then read the frame as drawn on screen.
-        await frameElement.page().waitForTimeout(300);
-        const shot = PNG.sync.read(await frameElement.screenshot());
-        const at = (x, y) => {
-          const i = (shot.width * Math.round(y) + Math.round(x)) * 4;
+        // The picture draws into the canvas after its load event: read the frame as drawn on
+        // screen until the middle turns red, or the time is up.
+        const middle = async () => {
+          const shot = PNG.sync.read(await frameElement.screenshot());
+          const i =
+            (shot.width * Math.round(shot.height / 2 + 10) + Math.round(shot.width / 2 - 8)) * 4;
           return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
         };
-        const [r, g, b] = at(shot.width / 2 - 8, shot.height / 2 + 10);
-        assert.ok(
-          r > 180 && g < 120 && b < 120,
-          `${id}: no red picture in the middle (${r},${g},${b})`,
-        );
+        const red = ([r, g, b]) => r > 180 && g < 120 && b < 120;
+        const deadline = Date.now() + 10000;
+        let colour = await middle();
+        while (!red(colour) && Date.now() < deadline) {
+          colour = await middle();
+        }
+        assert.ok(red(colour), `${id}: no red picture in the middle (${colour.join(',')})`);
       }
     },
   },

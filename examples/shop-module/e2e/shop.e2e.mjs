@@ -44,13 +44,22 @@ export async function runShopPath(browser, url) {
     await page.getByText(/ #0$/).waitFor(WAIT);
     const feed = page.getByTestId('feed');
     const secondPage = page.getByText(/ #(6|7|8|9|10|11)$/).first();
-    for (let i = 0; i < 30 && !(await secondPage.count()); i += 1) {
-      await feed.evaluate(el => {
-        el.scrollTop += 400;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      await page.waitForTimeout(200);
-    }
+    // Scrolls on at every check until a product of the second page has come.
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="feed"]');
+        const arrived = [...el.querySelectorAll('*')].some(node =>
+          / #(6|7|8|9|10|11)$/.test((node.textContent ?? '').replace(/\s+/g, ' ').trim()),
+        );
+        if (!arrived) {
+          el.scrollTop += 400;
+          el.dispatchEvent(new Event('scroll'));
+        }
+        return arrived;
+      },
+      null,
+      { polling: 200, ...WAIT },
+    );
     await secondPage.waitFor(WAIT);
     const text = await callText();
     assert.match(
