@@ -17,6 +17,40 @@ async function scrollFeedUntil(page, found, by, { timeout = 20000 } = {}) {
   await page.waitForFunction(expression, null, { polling: 150, timeout });
 }
 
+// A product's name in Chinese: both of its lines whole inside the name box, which cuts the rest.
+const nameLinesWhole = locale => ({
+  name: `a product's two-line name shows both lines whole (${locale})`,
+  path: `?locale=${locale}#/entry/ZQRecommendedList`,
+  run: async ({ page }) => {
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid$="-name"][dir="auto"]').length > 0,
+      null,
+      { timeout: 20000 },
+    );
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid$="-name"][dir="auto"]')].map(text => {
+        const box = text.parentElement.getBoundingClientRect();
+        const rect = text.getBoundingClientRect();
+        const line = parseFloat(getComputedStyle(text).lineHeight);
+        const padding = parseFloat(getComputedStyle(text).paddingBottom);
+        const lines = Math.round((rect.height - padding) / line);
+        return { id: text.dataset.testid, lines, bottom: rect.top + lines * line, cut: box.bottom };
+      }),
+    );
+    assert.ok(
+      names.some(n => n.lines === 2),
+      'some name takes two lines',
+    );
+    for (const n of names) {
+      assert.ok(n.lines <= 2, `${n.id}: at most two lines`);
+      assert.ok(
+        n.bottom <= n.cut + 0.5,
+        `${n.id}: line ${n.lines} ends at ${n.bottom}, cut at ${n.cut}`,
+      );
+    }
+  },
+});
+
 export const tests = [
   {
     name: 'the feed pages in as it scrolls; a press jumps to the product and the host hears the click',
@@ -99,4 +133,6 @@ export const tests = [
       await retry.waitFor({ state: 'detached', timeout: 10000 });
     },
   },
+  nameLinesWhole('zh'),
+  nameLinesWhole('zh_HK'),
 ];

@@ -1,6 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 import { getDevice, readText } from '../host';
 
+/** Design units of one line of a product's name on the web: two fit the name box's 58. */
+const NAME_LINE_HEIGHT_WEB = 29;
+
 /**
  * The sizes of the feed's cells for the screen in force, made once per screen width: a feed
  * draws thousands of cells, and each would otherwise build the same style records again.
@@ -26,7 +29,12 @@ function build(width: number, rpx: (n: number) => number, fs: (n: number) => num
         height: web ? rpx(70) : rpx(96),
         overflow: web ? 'hidden' : 'visible',
       },
-      name: { fontSize: rpx(26), paddingBottom: rpx(5) },
+      // On the web the box cuts what overflows 58 points of text: a line height of 29 keeps both
+      // lines whole (the browser's default for Chinese fonts is near 1.4 × the size, which cut
+      // the second line in half); the padding below is what the box then cuts.
+      name: web
+        ? { fontSize: rpx(26), lineHeight: rpx(NAME_LINE_HEIGHT_WEB), paddingBottom: rpx(5) }
+        : { fontSize: rpx(26), paddingBottom: rpx(5) },
       priceArea: {
         flexDirection: 'row',
         alignItems: 'flex-end',
