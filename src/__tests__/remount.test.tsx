@@ -56,6 +56,14 @@ import {
 import { CT_DARK_1, ThemeProvider, ZQText, ZQThemeText } from '../theme';
 import TrafficMapComponent from '../traffic_map/TrafficMapComponent';
 import RNTrafficMapView from '../traffic_map/RNTrafficMapView';
+import {
+  endReached,
+  floor,
+  page as feedPage,
+  renderList,
+  wait,
+} from '../recommend/__tests__/feedKit';
+import { never } from '../testing';
 import { Activity } from './activity';
 
 // React may unmount and mount the same instance again: StrictMode does it in development, and a
@@ -850,6 +858,116 @@ const rows: [string, () => Promise<void> | void][] = [
       });
       expect(screen.getByTestId('tagged').props.trafficMapInfo).toEqual({ mPageId: 'cart' });
       expect(host.callsOf('OrreryTrafficMapModule', 'isFlowMapEnable')).toHaveLength(1);
+    },
+  ],
+  [
+    'ZQRecommendedList and its rows: caller rows given while hidden drawn first, then pages and presses',
+    async () => {
+      jest.setSystemTime(1_700_000_000_000);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const wrap = (mode: 'visible' | 'hidden') => (list: React.ReactElement) => (
+        <Activity mode={mode}>{list}</Activity>
+      );
+      const { feed, ref, update, host } = renderList({}, createFakeHost(), wrap('visible'));
+      await feed.answer(feedPage(1, 4));
+      update({}, wrap('hidden'));
+      update({ data: [{ label: 'A' }, { label: 'B' }] }, wrap('hidden'));
+      update({}, wrap('visible'));
+      expect(floor(ref)).toEqual(['A', 'B', 'uniRecommendHead', '1+2', '3+4']);
+      expect(screen.getByText('B')).toBeTruthy();
+      expect(screen.queryByText('My cart')).toBeNull();
+      // No page asked again by the showing; the end asks for page 2, a press tracks and jumps.
+      expect(feed.bodies()).toHaveLength(1);
+      wait(1000);
+      endReached();
+      expect(feed.bodies().map(b => b.page)).toEqual([1, 2]);
+      await feed.answer(feedPage(5, 2));
+      expect(floor(ref).slice(-1)).toEqual(['5+6']);
+      host.script('OrreryClientModule', 'getClientVersion', never());
+      fireEvent.press(screen.getByTestId('feed-row-5-1-press'));
+      expect(host.lastCall('OrreryJumpModule', 'jumpToOpenapp').values[0]).toMatchObject({
+        openapp_url: expect.stringContaining('"skuId":"6"'),
+      });
+    },
+  ],
+  [
+    'ZQCustomKeyBoard: binds once per mount with the type given while hidden, events reach the latest handler',
+    () => {
+      // The component takes its native module when its code loads: the host goes in first.
+      let loaded!: {
+        host: FakeHost;
+        Keyboard: typeof import('../services/ZQCustomKeyBoard').default;
+      };
+      jest.isolateModules(() => {
+        const testing = require('../testing') as typeof import('../testing');
+        loaded = {
+          host: testing.createFakeHost().install(),
+          Keyboard: (
+            require('../services/ZQCustomKeyBoard') as typeof import('../services/ZQCustomKeyBoard')
+          ).default,
+        };
+      });
+      const { host, Keyboard } = loaded;
+      const keyboard = (op: string) =>
+        host.callsOf('OrreryNativeCustomKeyboardModule', op).map(c => c.args);
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { type: string; onClickOk: () => void }) => (
+          <Keyboard testID="pin" customKeyboardType={p.type} onClickOk={p.onClickOk} />
+        ),
+        { type: 'number', onClickOk: first },
+      );
+      advance(200);
+      expect(keyboard('bindKeyBoard')).toEqual([[7, 'number']]);
+      act(() => host.emit('customKeyboardClickOk'));
+      s.cycle({ type: 'id-card', onClickOk: second });
+      expect(keyboard('unBindKeyBoard')).toEqual([[7]]);
+      advance(200);
+      expect(keyboard('bindKeyBoard')).toEqual([
+        [7, 'number'],
+        [7, 'id-card'],
+      ]);
+      act(() => host.emit('customKeyboardClickOk'));
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+      host.uninstall();
+    },
+  ],
+  [
+    'ZQTessel: sizes reach the latest handler, data given while hidden reaches the view',
+    () => {
+      let Tessel!: typeof import('../native_views/ZQTessel').default;
+      let host!: FakeHost;
+      jest.isolateModules(() => {
+        const testing = require('../testing') as typeof import('../testing');
+        host = testing
+          .createFakeHost({ viewComponents: standIns(['OrreryNativeTessel']) })
+          .install();
+        Tessel = (require('../native_views/ZQTessel') as typeof import('../native_views/ZQTessel'))
+          .default;
+      });
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { text: string; on: (w: number, h: number) => void }) => (
+          <Tessel data={{ text: p.text }} onSizeChangeEvent={p.on} />
+        ),
+        { text: 'a', on: first },
+      );
+      const size = (width: number) =>
+        act(() =>
+          nativeProps('OrreryNativeTessel').onSizeChangeEvent!({
+            nativeEvent: { width, height: 8 },
+          }),
+        );
+      size(320);
+      s.cycle({ text: 'b', on: second });
+      size(160);
+      expect(first.mock.calls).toEqual([[320, 8]]);
+      expect(second.mock.calls).toEqual([[160, 8]]);
+      expect(screen.getByTestId('native:OrreryNativeTessel').props.data).toEqual({ text: 'b' });
+      host.uninstall();
     },
   ],
 ];
