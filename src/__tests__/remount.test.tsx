@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ZQButton from '../components/ZQButton';
 import ZQTouchable from '../components/ZQTouchable';
@@ -64,6 +64,7 @@ import {
   wait,
 } from '../recommend/__tests__/feedKit';
 import { never } from '../testing';
+import { DefaultDialog, DefaultImage, DefaultModal, DefaultTextInput } from '../host/components';
 import { Activity } from './activity';
 
 // React may unmount and mount the same instance again: StrictMode does it in development, and a
@@ -968,6 +969,103 @@ const rows: [string, () => Promise<void> | void][] = [
       expect(second.mock.calls).toEqual([[160, 8]]);
       expect(screen.getByTestId('native:OrreryNativeTessel').props.data).toEqual({ text: 'b' });
       host.uninstall();
+    },
+  ],
+  [
+    'DefaultDialog (Android): the overlay closes, a hiding while hidden is reported once, reopens',
+    () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const onClose = jest.fn();
+      const onDismiss = jest.fn();
+      const s = stage(
+        (p: { show: boolean }) => (
+          <DefaultDialog testID="d" overlayClickable onClose={onClose} onDismiss={onDismiss} {...p}>
+            <Text>Body</Text>
+          </DefaultDialog>
+        ),
+        { show: true },
+      );
+      fireEvent.press(screen.getByTestId('d-overlay', { includeHiddenElements: true }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      s.cycle({ show: false });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Body')).toBeNull();
+      s.cycle();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      s.set({ show: true });
+      fireEvent.press(screen.getByTestId('d-overlay', { includeHiddenElements: true }));
+      expect(onClose).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'DefaultModal (Android): the back action, a hiding while hidden reported once, reopens',
+    () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const onRequestClose = jest.fn();
+      const onDismiss = jest.fn();
+      const s = stage(
+        (p: { visible: boolean }) => (
+          <DefaultModal testID="m" onRequestClose={onRequestClose} onDismiss={onDismiss} {...p}>
+            <Text>Sheet</Text>
+          </DefaultModal>
+        ),
+        { visible: true },
+      );
+      const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      back();
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+      s.cycle({ visible: false });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Sheet')).toBeNull();
+      s.cycle();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      s.set({ visible: true });
+      expect(screen.getByText('Sheet')).toBeTruthy();
+      back();
+      expect(onRequestClose).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'DefaultImage (PlaceholderImage): loads, a source given while hidden shows its placeholder until it loads',
+    () => {
+      const onLoad = jest.fn();
+      const a = { uri: 'https://img.example.com/a.png' };
+      const b = { uri: 'https://img.example.com/b.png' };
+      const all = { includeHiddenElements: true };
+      const s = stage(
+        (p: { source: { uri: string } }) => (
+          <DefaultImage testID="i" placeholder={7} onLoad={onLoad} {...p} />
+        ),
+        { source: a },
+      );
+      const load = () => fireEvent(screen.getByTestId('i', all), 'load', { nativeEvent: {} });
+      load();
+      expect(screen.queryByTestId('i-placeholder', all)).toBeNull();
+      s.cycle({ source: b });
+      expect(screen.getByTestId('i', all).props.source).toBe(b);
+      expect(screen.getByTestId('i-placeholder', all)).toBeTruthy();
+      load();
+      expect(screen.queryByTestId('i-placeholder', all)).toBeNull();
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'DefaultTextInput: typing reaches the latest handler, a value given while hidden shows',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { value: string; onChangeText: (text: string) => void }) => (
+          <DefaultTextInput testID="t" {...p} />
+        ),
+        { value: '', onChangeText: first },
+      );
+      fireEvent.changeText(screen.getByTestId('t'), 'a');
+      s.cycle({ value: 'ab', onChangeText: second });
+      expect(screen.getByTestId('t').props.value).toBe('ab');
+      fireEvent.changeText(screen.getByTestId('t'), 'abc');
+      expect(first.mock.calls).toEqual([['a']]);
+      expect(second.mock.calls).toEqual([['abc']]);
     },
   ],
 ];
