@@ -4,7 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ZQButton from '../components/ZQButton';
 import ZQTouchable from '../components/ZQTouchable';
 import ZQTouchableWithoutFeedback from '../components/ZQTouchableWithoutFeedback';
+import ZQAlertDialog from '../components/dialogs/ZQAlertDialog';
+import ZQConfirmDialog from '../components/dialogs/ZQConfirmDialog';
 import ZQDialog2 from '../components/dialogs/ZQDialog2';
+import {
+  LongPasswordDialog,
+  ShortPasswordDialog,
+  ShortPasswordDialog2,
+} from '../components/dialogs/password';
 import ZQDrawerLayout from '../components/layout/ZQDrawerLayout';
 import ZQIndexFlatList from '../components/lists/ZQIndexFlatList';
 import ZQInteractionLazyRenderer from '../components/lists/ZQInteractionLazyRenderer';
@@ -47,7 +54,10 @@ import { Router } from '../navigation/Router';
 import type { RouterHistory } from '../navigation/RouterHistory';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import {
+  alertDialogDriver,
+  confirmDialogDriver,
   createFakeHost,
+  pinDialogDriver,
   renderWithLibrary,
   succeed,
   type FakeHost,
@@ -1066,6 +1076,79 @@ const rows: [string, () => Promise<void> | void][] = [
       fireEvent.changeText(screen.getByTestId('t'), 'abc');
       expect(first.mock.calls).toEqual([['a']]);
       expect(second.mock.calls).toEqual([['abc']]);
+    },
+  ],
+  [
+    'ZQConfirmDialog and ZQAlertDialog: their buttons reach the latest handlers, a message given while hidden shows',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { message: string; on: () => void }) => (
+          <>
+            <ZQConfirmDialog show testID="c" onConfirm={p.on} onCancel={p.on}>
+              {p.message}
+            </ZQConfirmDialog>
+            <ZQAlertDialog show testID="a" onButtonClick={p.on}>
+              {p.message}
+            </ZQAlertDialog>
+          </>
+        ),
+        { message: 'one', on: first },
+      );
+      const confirm = confirmDialogDriver('c');
+      const alert = alertDialogDriver('a');
+      confirm.pressConfirm();
+      alert.pressButton();
+      s.cycle({ message: 'two', on: second });
+      expect([confirm.message, alert.message]).toEqual(['two', 'two']);
+      confirm.pressCancel();
+      alert.pressButton();
+      expect(first).toHaveBeenCalledTimes(2);
+      expect(second).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'ShortPasswordDialog, ShortPasswordDialog2 and PasswordInput: an error given while hidden empties the entry',
+    () => {
+      for (const Dialog of [ShortPasswordDialog, ShortPasswordDialog2]) {
+        const first = jest.fn();
+        const second = jest.fn();
+        const s = stage<{ errorMessage?: string; on: (pin: string) => void }>(
+          p => <Dialog show testID="pin" errorMessage={p.errorMessage} onSubmitPassword={p.on} />,
+          { on: first },
+        );
+        const pin = pinDialogDriver('pin');
+        pin.type('123456');
+        expect(first).toHaveBeenCalledWith('123456');
+        s.cycle({ errorMessage: 'wrong', on: second });
+        expect(pin.entered).toBe(0);
+        pin.type('654321');
+        expect(second.mock.calls).toEqual([['654321']]);
+        expect(first).toHaveBeenCalledTimes(1);
+        screen.unmount();
+      }
+    },
+  ],
+  [
+    'LongPasswordDialog: the entry survives a hide, and confirm reaches the latest handler',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { on: (text: string) => void }) => (
+          <LongPasswordDialog show testID="pwd" onConfirm={p.on} />
+        ),
+        { on: first },
+      );
+      fireEvent.changeText(screen.getByTestId('pwd-field'), 'secret');
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      s.cycle({ on: second });
+      expect(screen.getByTestId('pwd-field').props.value).toBe('secret');
+      fireEvent.changeText(screen.getByTestId('pwd-field'), 'secret2');
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      expect(first.mock.calls).toEqual([['secret']]);
+      expect(second.mock.calls).toEqual([['secret2']]);
     },
   ],
 ];
