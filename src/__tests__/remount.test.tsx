@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import * as React from 'react';
 import { Animated, Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -111,10 +113,14 @@ function stage<P extends object>(
   make: (props: P) => React.ReactElement,
   props: P,
   host: FakeHost = createFakeHost({ viewComponents: standIns(VIEW_TYPES) }),
+  createNodeMock?: (element: React.ReactElement) => unknown,
 ): Stage<P> {
   let current = props;
   let element = make(current);
-  const view = renderWithLibrary(<Activity mode="visible">{element}</Activity>, { host });
+  const view = renderWithLibrary(<Activity mode="visible">{element}</Activity>, {
+    host,
+    renderOptions: createNodeMock ? { createNodeMock } : undefined,
+  });
   const draw = (mode: 'visible' | 'hidden') =>
     act(() => view.rerender(<Activity mode={mode}>{element}</Activity>));
   return {
@@ -221,7 +227,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQScrollView: a pull refreshes, refreshing ended while hidden ends it, a pull refreshes again',
+    'ZQScrollView (PullRefreshScrollView): a pull refreshes, refreshing ended while hidden ends it, a pull refreshes again',
     () => {
       const onRefresh = jest.fn();
       const children = <Text>rows</Text>;
@@ -472,7 +478,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQIndexFlatList: a press on the bar jumps, a bar given while hidden is drawn',
+    'ZQIndexFlatList and StickyBar: a press on the bar jumps, a bar given while hidden is drawn',
     () => {
       const s = stage(
         (p: { stickBarData: string[] }) => (
@@ -518,7 +524,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQButton, ZQTouchable, ZQTouchableWithoutFeedback: a press reaches the latest handler',
+    'ZQButton, ZQTouchable, ZQTouchableWithoutFeedback (DefaultTouchHandler): a press reaches the latest handler',
     () => {
       const first = jest.fn();
       const second = jest.fn();
@@ -567,7 +573,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQQRcode and its canvas: a value given while hidden is drawn',
+    'ZQQRcode and Canvas: a value given while hidden is drawn',
     () => {
       const s = stage((p: { value: string }) => <ZQQRcode testID="qr" {...p} />, {
         value: 'first-value',
@@ -687,7 +693,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ThemeProvider, withColorTheme, ZQThemeText and ZQText: a theme given while hidden is drawn',
+    'ThemeProvider, withColorTheme (ProxyComponent), ZQThemeText and ZQText: a theme given while hidden is drawn',
     () => {
       const s = stage(
         (p: { colorTheme: string }) => (
@@ -792,7 +798,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQVideoPlayer and ZQVideoPlayerV2: events reach the latest handler, commands the view',
+    'ZQVideoPlayer and ZQVideoPlayerV2 (VideoPlayer): events reach the latest handler, commands the view',
     () => {
       for (const [Player, type] of [
         [ZQVideoPlayer, 'ZQCustomIjkPlayer'],
@@ -843,7 +849,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'TrafficMapComponent and the tagging components: keys rise, the host is asked once',
+    'TrafficMapComponent and the tagging components (TrafficMapTagged): keys rise, the host is asked once',
     async () => {
       const host = createFakeHost({ viewComponents: standIns(VIEW_TYPES) });
       host.script('OrreryTrafficMapModule', 'isFlowMapEnable', succeed(true));
@@ -872,7 +878,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQRecommendedList and its rows: caller rows given while hidden drawn first, then pages and presses',
+    'ZQRecommendedList, ItemComponents, RecommendRow, RecommendItem, RcmLazyImage, RecommendItemsHead, FooterView: caller rows given while hidden drawn first, then pages and presses',
     async () => {
       jest.setSystemTime(1_700_000_000_000);
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -1151,6 +1157,72 @@ const rows: [string, () => Promise<void> | void][] = [
       expect(second.mock.calls).toEqual([['secret2']]);
     },
   ],
+  [
+    'LayerModal (the web modal layer): opens its layer, Escape reaches the latest handler, a hiding while hidden is reported',
+    () => {
+      // The web layer draws a DOM element through a portal; the renderer here draws it in place
+      // and a stand-in page takes the page layer, so the row follows what the layer is told.
+      const layers = { open: jest.fn(), close: jest.fn() };
+      const closes: (() => void)[] = [];
+      let Layer!: typeof import('../host/components/modalLayer').LayerModal;
+      jest.isolateModules(() => {
+        jest.doMock('react-dom', () => ({ createPortal: (children: React.ReactNode) => children }));
+        jest.doMock('../host/components/layerFocus', () => ({
+          openLayer: (element: unknown, close: () => void) => {
+            layers.open(element);
+            closes.push(close);
+            return { element, close };
+          },
+          closeLayer: (layer: unknown) => layers.close(layer),
+        }));
+        Layer = (
+          require('../host/components/modalLayer.tsx') as typeof import('../host/components/modalLayer')
+        ).LayerModal;
+      });
+      const page = { appendChild: jest.fn() };
+      const g = globalThis as { document?: unknown };
+      g.document = {
+        body: page,
+        createElement: () => ({ setAttribute: () => undefined, style: {}, isConnected: false }),
+      };
+      const node = { tagName: 'DIV' };
+      try {
+        const onShow = jest.fn();
+        const onDismiss = jest.fn();
+        const first = jest.fn();
+        const second = jest.fn();
+        const s = stage(
+          (p: { visible: boolean; onRequestClose: () => void }) => (
+            <Layer transparent onShow={onShow} onDismiss={onDismiss} {...p}>
+              <Text>Sheet</Text>
+            </Layer>
+          ),
+          { visible: true, onRequestClose: first },
+          undefined,
+          () => node,
+        );
+        // Escape: the layer on top calls the close it was opened with.
+        const escape = () => act(() => closes.at(-1)!());
+        expect(layers.open).toHaveBeenCalledWith(node);
+        expect(onShow).toHaveBeenCalledTimes(1);
+        escape();
+        s.cycle({ visible: true, onRequestClose: second });
+        // Hidden, the layer let go of the page; shown, it takes it again, once.
+        expect(layers.close).toHaveBeenCalledTimes(1);
+        expect(layers.open).toHaveBeenCalledTimes(2);
+        escape();
+        expect(first).toHaveBeenCalledTimes(1);
+        expect(second).toHaveBeenCalledTimes(1);
+        s.cycle({ visible: false, onRequestClose: second });
+        expect(onDismiss).toHaveBeenCalledTimes(1);
+        expect(screen.queryByText('Sheet')).toBeNull();
+        expect(layers.open).toHaveBeenCalledTimes(2);
+        expect(layers.close).toHaveBeenCalledTimes(2);
+      } finally {
+        delete g.document;
+      }
+    },
+  ],
 ];
 
 describe('remount table: work, hide, change, show, work again', () => {
@@ -1167,4 +1239,57 @@ describe('remount table: work, hide, change, show, work again', () => {
   it.each(rows)('%s', async (_name, row) => {
     await row();
   });
+});
+
+/** Every class component of the library's sources, by name (abstract bases left out). */
+function classComponents(): string[] {
+  const root = join(__dirname, '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        return entry.name === '__tests__' || entry.name === 'testing' ? [] : files(path);
+      }
+      return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+    });
+  const names = new Map<string, string>();
+  const abstract = new Set<string>();
+  for (const file of files(root)) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(
+      /(abstract\s+)?class (\w+)(?:<[^{]*?>)?\s+extends\s+([\w.]+(?:\([\w.]+)?)/g,
+    )) {
+      names.set(m[2]!, m[3]!);
+      if (m[1] !== undefined) {
+        abstract.add(m[2]!);
+      }
+    }
+  }
+  // A class extending one of these is a component too (the kit's frames, the default image).
+  const components = (base: string) =>
+    /^(withNavigationVerbs\()?React\.(Pure)?Component$/.test(base) || names.has(base);
+  return [...names]
+    .filter(([name, base]) => !abstract.has(name) && components(base))
+    .map(([name]) => name)
+    .sort();
+}
+
+// A base that draws nothing itself: its subclasses have the rows.
+const DRAWN_BY_SUBCLASSES = ['RefreshableFrame'];
+
+it('the remount table has a row naming every class component', () => {
+  const titles = rows.map(([title]) => title).join('\n');
+  const named = (name: string) =>
+    new RegExp(`\\b${name.replace(/Base$/, '')}\\b`).test(titles) ||
+    DRAWN_BY_SUBCLASSES.includes(name);
+  const found = classComponents();
+  expect(found).toEqual(
+    expect.arrayContaining([
+      'ZQRecommendedList',
+      'DefaultDialog',
+      'StackNavigator',
+      'ZQNativeBlurViewPager',
+    ]),
+  );
+  expect(found.filter(name => !named(name))).toEqual([]);
 });
