@@ -1042,7 +1042,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'DefaultImage (PlaceholderImage): loads, a source given while hidden shows its placeholder until it loads',
+    "PlaceholderImage (the phones' DefaultImage): loads, a source given while hidden shows its placeholder until it loads",
     () => {
       const onLoad = jest.fn();
       const a = { uri: 'https://img.example.com/a.png' };
@@ -1221,6 +1221,32 @@ const rows: [string, () => Promise<void> | void][] = [
       } finally {
         delete g.document;
       }
+    },
+  ],
+  [
+    'DefaultImage (web): a still picture follows a source given while hidden, then a placeholder form loads',
+    () => {
+      // The web form (jest picks the phones' form for `./DefaultImage`).
+      const WebImage = (
+        require('../host/components/DefaultImage.tsx') as typeof import('../host/components/DefaultImage')
+      ).default;
+      const all = { includeHiddenElements: true };
+      const onLoad = jest.fn();
+      const background = () =>
+        (StyleSheet.flatten(screen.getByTestId('w', all).props.style) as Record<string, unknown>)
+          .backgroundImage;
+      const s = stage<{ source: { uri: string }; placeholder?: number; onLoad?: () => void }>(
+        p => <WebImage testID="w" style={{ width: 10, height: 10 }} {...p} />,
+        { source: { uri: 'https://img.example.com/a.png' } },
+      );
+      expect(background()).toBe('url("https://img.example.com/a.png")');
+      s.cycle({ source: { uri: 'https://img.example.com/b.png' } });
+      expect(background()).toBe('url("https://img.example.com/b.png")');
+      s.cycle({ placeholder: 7, onLoad });
+      expect(screen.getByTestId('w-placeholder', all)).toBeTruthy();
+      fireEvent(screen.getByTestId('w', all), 'load', { nativeEvent: {} });
+      expect(screen.queryByTestId('w-placeholder', all)).toBeNull();
+      expect(onLoad).toHaveBeenCalledTimes(1);
     },
   ],
 ];
