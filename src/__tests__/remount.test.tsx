@@ -1,10 +1,19 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import * as React from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ZQButton from '../components/ZQButton';
 import ZQTouchable from '../components/ZQTouchable';
 import ZQTouchableWithoutFeedback from '../components/ZQTouchableWithoutFeedback';
+import ZQAlertDialog from '../components/dialogs/ZQAlertDialog';
+import ZQConfirmDialog from '../components/dialogs/ZQConfirmDialog';
 import ZQDialog2 from '../components/dialogs/ZQDialog2';
+import {
+  LongPasswordDialog,
+  ShortPasswordDialog,
+  ShortPasswordDialog2,
+} from '../components/dialogs/password';
 import ZQDrawerLayout from '../components/layout/ZQDrawerLayout';
 import ZQIndexFlatList from '../components/lists/ZQIndexFlatList';
 import ZQInteractionLazyRenderer from '../components/lists/ZQInteractionLazyRenderer';
@@ -47,7 +56,10 @@ import { Router } from '../navigation/Router';
 import type { RouterHistory } from '../navigation/RouterHistory';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import {
+  alertDialogDriver,
+  confirmDialogDriver,
   createFakeHost,
+  pinDialogDriver,
   renderWithLibrary,
   succeed,
   type FakeHost,
@@ -56,6 +68,15 @@ import {
 import { CT_DARK_1, ThemeProvider, ZQText, ZQThemeText } from '../theme';
 import TrafficMapComponent from '../traffic_map/TrafficMapComponent';
 import RNTrafficMapView from '../traffic_map/RNTrafficMapView';
+import {
+  endReached,
+  floor,
+  page as feedPage,
+  renderList,
+  wait,
+} from '../recommend/__tests__/feedKit';
+import { never } from '../testing';
+import { DefaultDialog, DefaultImage, DefaultModal, DefaultTextInput } from '../host/components';
 import { Activity } from './activity';
 
 // React may unmount and mount the same instance again: StrictMode does it in development, and a
@@ -92,10 +113,14 @@ function stage<P extends object>(
   make: (props: P) => React.ReactElement,
   props: P,
   host: FakeHost = createFakeHost({ viewComponents: standIns(VIEW_TYPES) }),
+  createNodeMock?: (element: React.ReactElement) => unknown,
 ): Stage<P> {
   let current = props;
   let element = make(current);
-  const view = renderWithLibrary(<Activity mode="visible">{element}</Activity>, { host });
+  const view = renderWithLibrary(<Activity mode="visible">{element}</Activity>, {
+    host,
+    renderOptions: createNodeMock ? { createNodeMock } : undefined,
+  });
   const draw = (mode: 'visible' | 'hidden') =>
     act(() => view.rerender(<Activity mode={mode}>{element}</Activity>));
   return {
@@ -202,7 +227,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQScrollView: a pull refreshes, refreshing ended while hidden ends it, a pull refreshes again',
+    'ZQScrollView (PullRefreshScrollView): a pull refreshes, refreshing ended while hidden ends it, a pull refreshes again',
     () => {
       const onRefresh = jest.fn();
       const children = <Text>rows</Text>;
@@ -453,7 +478,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQIndexFlatList: a press on the bar jumps, a bar given while hidden is drawn',
+    'ZQIndexFlatList and StickyBar: a press on the bar jumps, a bar given while hidden is drawn',
     () => {
       const s = stage(
         (p: { stickBarData: string[] }) => (
@@ -499,7 +524,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQButton, ZQTouchable, ZQTouchableWithoutFeedback: a press reaches the latest handler',
+    'ZQButton, ZQTouchable, ZQTouchableWithoutFeedback (DefaultTouchHandler): a press reaches the latest handler',
     () => {
       const first = jest.fn();
       const second = jest.fn();
@@ -548,7 +573,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQQRcode and its canvas: a value given while hidden is drawn',
+    'ZQQRcode and Canvas: a value given while hidden is drawn',
     () => {
       const s = stage((p: { value: string }) => <ZQQRcode testID="qr" {...p} />, {
         value: 'first-value',
@@ -668,7 +693,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ThemeProvider, withColorTheme, ZQThemeText and ZQText: a theme given while hidden is drawn',
+    'ThemeProvider, withColorTheme (ProxyComponent), ZQThemeText and ZQText: a theme given while hidden is drawn',
     () => {
       const s = stage(
         (p: { colorTheme: string }) => (
@@ -773,7 +798,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'ZQVideoPlayer and ZQVideoPlayerV2: events reach the latest handler, commands the view',
+    'ZQVideoPlayer and ZQVideoPlayerV2 (VideoPlayer): events reach the latest handler, commands the view',
     () => {
       for (const [Player, type] of [
         [ZQVideoPlayer, 'ZQCustomIjkPlayer'],
@@ -824,7 +849,7 @@ const rows: [string, () => Promise<void> | void][] = [
     },
   ],
   [
-    'TrafficMapComponent and the tagging components: keys rise, the host is asked once',
+    'TrafficMapComponent and the tagging components (TrafficMapTagged): keys rise, the host is asked once',
     async () => {
       const host = createFakeHost({ viewComponents: standIns(VIEW_TYPES) });
       host.script('OrreryTrafficMapModule', 'isFlowMapEnable', succeed(true));
@@ -852,6 +877,378 @@ const rows: [string, () => Promise<void> | void][] = [
       expect(host.callsOf('OrreryTrafficMapModule', 'isFlowMapEnable')).toHaveLength(1);
     },
   ],
+  [
+    'ZQRecommendedList, ItemComponents, RecommendRow, RecommendItem, RcmLazyImage, RecommendItemsHead, FooterView: caller rows given while hidden drawn first, then pages and presses',
+    async () => {
+      jest.setSystemTime(1_700_000_000_000);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const wrap = (mode: 'visible' | 'hidden') => (list: React.ReactElement) => (
+        <Activity mode={mode}>{list}</Activity>
+      );
+      const { feed, ref, update, host } = renderList({}, createFakeHost(), wrap('visible'));
+      await feed.answer(feedPage(1, 4));
+      update({}, wrap('hidden'));
+      update({ data: [{ label: 'A' }, { label: 'B' }] }, wrap('hidden'));
+      update({}, wrap('visible'));
+      expect(floor(ref)).toEqual(['A', 'B', 'uniRecommendHead', '1+2', '3+4']);
+      expect(screen.getByText('B')).toBeTruthy();
+      expect(screen.queryByText('My cart')).toBeNull();
+      // No page asked again by the showing; the end asks for page 2, a press tracks and jumps.
+      expect(feed.bodies()).toHaveLength(1);
+      wait(1000);
+      endReached();
+      expect(feed.bodies().map(b => b.page)).toEqual([1, 2]);
+      await feed.answer(feedPage(5, 2));
+      expect(floor(ref).slice(-1)).toEqual(['5+6']);
+      host.script('OrreryClientModule', 'getClientVersion', never());
+      fireEvent.press(screen.getByTestId('feed-row-5-1-press'));
+      expect(host.lastCall('OrreryJumpModule', 'jumpToOpenapp').values[0]).toMatchObject({
+        openapp_url: expect.stringContaining('"skuId":"6"'),
+      });
+    },
+  ],
+  [
+    'ZQCustomKeyBoard: binds once per mount with the type given while hidden, events reach the latest handler',
+    () => {
+      // The component takes its native module when its code loads: the host goes in first.
+      let loaded!: {
+        host: FakeHost;
+        Keyboard: typeof import('../services/ZQCustomKeyBoard').default;
+      };
+      jest.isolateModules(() => {
+        const testing = require('../testing') as typeof import('../testing');
+        loaded = {
+          host: testing.createFakeHost().install(),
+          Keyboard: (
+            require('../services/ZQCustomKeyBoard') as typeof import('../services/ZQCustomKeyBoard')
+          ).default,
+        };
+      });
+      const { host, Keyboard } = loaded;
+      const keyboard = (op: string) =>
+        host.callsOf('OrreryNativeCustomKeyboardModule', op).map(c => c.args);
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { type: string; onClickOk: () => void }) => (
+          <Keyboard testID="pin" customKeyboardType={p.type} onClickOk={p.onClickOk} />
+        ),
+        { type: 'number', onClickOk: first },
+      );
+      advance(200);
+      expect(keyboard('bindKeyBoard')).toEqual([[7, 'number']]);
+      act(() => host.emit('customKeyboardClickOk'));
+      s.cycle({ type: 'id-card', onClickOk: second });
+      expect(keyboard('unBindKeyBoard')).toEqual([[7]]);
+      advance(200);
+      expect(keyboard('bindKeyBoard')).toEqual([
+        [7, 'number'],
+        [7, 'id-card'],
+      ]);
+      act(() => host.emit('customKeyboardClickOk'));
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+      host.uninstall();
+    },
+  ],
+  [
+    'ZQTessel: sizes reach the latest handler, data given while hidden reaches the view',
+    () => {
+      let Tessel!: typeof import('../native_views/ZQTessel').default;
+      let host!: FakeHost;
+      jest.isolateModules(() => {
+        const testing = require('../testing') as typeof import('../testing');
+        host = testing
+          .createFakeHost({ viewComponents: standIns(['OrreryNativeTessel']) })
+          .install();
+        Tessel = (require('../native_views/ZQTessel') as typeof import('../native_views/ZQTessel'))
+          .default;
+      });
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { text: string; on: (w: number, h: number) => void }) => (
+          <Tessel data={{ text: p.text }} onSizeChangeEvent={p.on} />
+        ),
+        { text: 'a', on: first },
+      );
+      const size = (width: number) =>
+        act(() =>
+          nativeProps('OrreryNativeTessel').onSizeChangeEvent!({
+            nativeEvent: { width, height: 8 },
+          }),
+        );
+      size(320);
+      s.cycle({ text: 'b', on: second });
+      size(160);
+      expect(first.mock.calls).toEqual([[320, 8]]);
+      expect(second.mock.calls).toEqual([[160, 8]]);
+      expect(screen.getByTestId('native:OrreryNativeTessel').props.data).toEqual({ text: 'b' });
+      host.uninstall();
+    },
+  ],
+  [
+    'DefaultDialog (Android): the overlay closes, a hiding while hidden is reported once, reopens',
+    () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const onClose = jest.fn();
+      const onDismiss = jest.fn();
+      const s = stage(
+        (p: { show: boolean }) => (
+          <DefaultDialog testID="d" overlayClickable onClose={onClose} onDismiss={onDismiss} {...p}>
+            <Text>Body</Text>
+          </DefaultDialog>
+        ),
+        { show: true },
+      );
+      fireEvent.press(screen.getByTestId('d-overlay', { includeHiddenElements: true }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      s.cycle({ show: false });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Body')).toBeNull();
+      s.cycle();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      s.set({ show: true });
+      fireEvent.press(screen.getByTestId('d-overlay', { includeHiddenElements: true }));
+      expect(onClose).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'DefaultModal (Android): the back action, a hiding while hidden reported once, reopens',
+    () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const onRequestClose = jest.fn();
+      const onDismiss = jest.fn();
+      const s = stage(
+        (p: { visible: boolean }) => (
+          <DefaultModal testID="m" onRequestClose={onRequestClose} onDismiss={onDismiss} {...p}>
+            <Text>Sheet</Text>
+          </DefaultModal>
+        ),
+        { visible: true },
+      );
+      const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      back();
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+      s.cycle({ visible: false });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Sheet')).toBeNull();
+      s.cycle();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      s.set({ visible: true });
+      expect(screen.getByText('Sheet')).toBeTruthy();
+      back();
+      expect(onRequestClose).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    "PlaceholderImage (the phones' DefaultImage): loads, a source given while hidden shows its placeholder until it loads",
+    () => {
+      const onLoad = jest.fn();
+      const a = { uri: 'https://img.example.com/a.png' };
+      const b = { uri: 'https://img.example.com/b.png' };
+      const all = { includeHiddenElements: true };
+      const s = stage(
+        (p: { source: { uri: string } }) => (
+          <DefaultImage testID="i" placeholder={7} onLoad={onLoad} {...p} />
+        ),
+        { source: a },
+      );
+      const load = () => fireEvent(screen.getByTestId('i', all), 'load', { nativeEvent: {} });
+      load();
+      expect(screen.queryByTestId('i-placeholder', all)).toBeNull();
+      s.cycle({ source: b });
+      expect(screen.getByTestId('i', all).props.source).toBe(b);
+      expect(screen.getByTestId('i-placeholder', all)).toBeTruthy();
+      load();
+      expect(screen.queryByTestId('i-placeholder', all)).toBeNull();
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'DefaultTextInput: typing reaches the latest handler, a value given while hidden shows',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { value: string; onChangeText: (text: string) => void }) => (
+          <DefaultTextInput testID="t" {...p} />
+        ),
+        { value: '', onChangeText: first },
+      );
+      fireEvent.changeText(screen.getByTestId('t'), 'a');
+      s.cycle({ value: 'ab', onChangeText: second });
+      expect(screen.getByTestId('t').props.value).toBe('ab');
+      fireEvent.changeText(screen.getByTestId('t'), 'abc');
+      expect(first.mock.calls).toEqual([['a']]);
+      expect(second.mock.calls).toEqual([['abc']]);
+    },
+  ],
+  [
+    'ZQConfirmDialog and ZQAlertDialog: their buttons reach the latest handlers, a message given while hidden shows',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { message: string; on: () => void }) => (
+          <>
+            <ZQConfirmDialog show testID="c" onConfirm={p.on} onCancel={p.on}>
+              {p.message}
+            </ZQConfirmDialog>
+            <ZQAlertDialog show testID="a" onButtonClick={p.on}>
+              {p.message}
+            </ZQAlertDialog>
+          </>
+        ),
+        { message: 'one', on: first },
+      );
+      const confirm = confirmDialogDriver('c');
+      const alert = alertDialogDriver('a');
+      confirm.pressConfirm();
+      alert.pressButton();
+      s.cycle({ message: 'two', on: second });
+      expect([confirm.message, alert.message]).toEqual(['two', 'two']);
+      confirm.pressCancel();
+      alert.pressButton();
+      expect(first).toHaveBeenCalledTimes(2);
+      expect(second).toHaveBeenCalledTimes(2);
+    },
+  ],
+  [
+    'ShortPasswordDialog, ShortPasswordDialog2 and PasswordInput: an error given while hidden empties the entry',
+    () => {
+      for (const Dialog of [ShortPasswordDialog, ShortPasswordDialog2]) {
+        const first = jest.fn();
+        const second = jest.fn();
+        const s = stage<{ errorMessage?: string; on: (pin: string) => void }>(
+          p => <Dialog show testID="pin" errorMessage={p.errorMessage} onSubmitPassword={p.on} />,
+          { on: first },
+        );
+        const pin = pinDialogDriver('pin');
+        pin.type('123456');
+        expect(first).toHaveBeenCalledWith('123456');
+        s.cycle({ errorMessage: 'wrong', on: second });
+        expect(pin.entered).toBe(0);
+        pin.type('654321');
+        expect(second.mock.calls).toEqual([['654321']]);
+        expect(first).toHaveBeenCalledTimes(1);
+        screen.unmount();
+      }
+    },
+  ],
+  [
+    'LongPasswordDialog: the entry survives a hide, and confirm reaches the latest handler',
+    () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const s = stage(
+        (p: { on: (text: string) => void }) => (
+          <LongPasswordDialog show testID="pwd" onConfirm={p.on} />
+        ),
+        { on: first },
+      );
+      fireEvent.changeText(screen.getByTestId('pwd-field'), 'secret');
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      s.cycle({ on: second });
+      expect(screen.getByTestId('pwd-field').props.value).toBe('secret');
+      fireEvent.changeText(screen.getByTestId('pwd-field'), 'secret2');
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      expect(first.mock.calls).toEqual([['secret']]);
+      expect(second.mock.calls).toEqual([['secret2']]);
+    },
+  ],
+  [
+    'LayerModal (the web modal layer): opens its layer, Escape reaches the latest handler, a hiding while hidden is reported',
+    () => {
+      // The web layer draws a DOM element through a portal; the renderer here draws it in place
+      // and a stand-in page takes the page layer, so the row follows what the layer is told.
+      const layers = { open: jest.fn(), close: jest.fn() };
+      const closes: (() => void)[] = [];
+      let Layer!: typeof import('../host/components/modalLayer').LayerModal;
+      jest.isolateModules(() => {
+        jest.doMock('react-dom', () => ({ createPortal: (children: React.ReactNode) => children }));
+        jest.doMock('../host/components/layerFocus', () => ({
+          openLayer: (element: unknown, close: () => void) => {
+            layers.open(element);
+            closes.push(close);
+            return { element, close };
+          },
+          closeLayer: (layer: unknown) => layers.close(layer),
+        }));
+        Layer = (
+          require('../host/components/modalLayer.tsx') as typeof import('../host/components/modalLayer')
+        ).LayerModal;
+      });
+      const page = { appendChild: jest.fn() };
+      const g = globalThis as { document?: unknown };
+      g.document = {
+        body: page,
+        createElement: () => ({ setAttribute: () => undefined, style: {}, isConnected: false }),
+      };
+      const node = { tagName: 'DIV' };
+      try {
+        const onShow = jest.fn();
+        const onDismiss = jest.fn();
+        const first = jest.fn();
+        const second = jest.fn();
+        const s = stage(
+          (p: { visible: boolean; onRequestClose: () => void }) => (
+            <Layer transparent onShow={onShow} onDismiss={onDismiss} {...p}>
+              <Text>Sheet</Text>
+            </Layer>
+          ),
+          { visible: true, onRequestClose: first },
+          undefined,
+          () => node,
+        );
+        // Escape: the layer on top calls the close it was opened with.
+        const escape = () => act(() => closes.at(-1)!());
+        expect(layers.open).toHaveBeenCalledWith(node);
+        expect(onShow).toHaveBeenCalledTimes(1);
+        escape();
+        s.cycle({ visible: true, onRequestClose: second });
+        // Hidden, the layer let go of the page; shown, it takes it again, once.
+        expect(layers.close).toHaveBeenCalledTimes(1);
+        expect(layers.open).toHaveBeenCalledTimes(2);
+        escape();
+        expect(first).toHaveBeenCalledTimes(1);
+        expect(second).toHaveBeenCalledTimes(1);
+        s.cycle({ visible: false, onRequestClose: second });
+        expect(onDismiss).toHaveBeenCalledTimes(1);
+        expect(screen.queryByText('Sheet')).toBeNull();
+        expect(layers.open).toHaveBeenCalledTimes(2);
+        expect(layers.close).toHaveBeenCalledTimes(2);
+      } finally {
+        delete g.document;
+      }
+    },
+  ],
+  [
+    'DefaultImage (web): a still picture follows a source given while hidden, then a placeholder form loads',
+    () => {
+      // The web form (jest picks the phones' form for `./DefaultImage`).
+      const WebImage = (
+        require('../host/components/DefaultImage.tsx') as typeof import('../host/components/DefaultImage')
+      ).default;
+      const all = { includeHiddenElements: true };
+      const onLoad = jest.fn();
+      const background = () =>
+        (StyleSheet.flatten(screen.getByTestId('w', all).props.style) as Record<string, unknown>)
+          .backgroundImage;
+      const s = stage<{ source: { uri: string }; placeholder?: number; onLoad?: () => void }>(
+        p => <WebImage testID="w" style={{ width: 10, height: 10 }} {...p} />,
+        { source: { uri: 'https://img.example.com/a.png' } },
+      );
+      expect(background()).toBe('url("https://img.example.com/a.png")');
+      s.cycle({ source: { uri: 'https://img.example.com/b.png' } });
+      expect(background()).toBe('url("https://img.example.com/b.png")');
+      s.cycle({ placeholder: 7, onLoad });
+      expect(screen.getByTestId('w-placeholder', all)).toBeTruthy();
+      fireEvent(screen.getByTestId('w', all), 'load', { nativeEvent: {} });
+      expect(screen.queryByTestId('w-placeholder', all)).toBeNull();
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    },
+  ],
 ];
 
 describe('remount table: work, hide, change, show, work again', () => {
@@ -868,4 +1265,57 @@ describe('remount table: work, hide, change, show, work again', () => {
   it.each(rows)('%s', async (_name, row) => {
     await row();
   });
+});
+
+/** Every class component of the library's sources, by name (abstract bases left out). */
+function classComponents(): string[] {
+  const root = join(__dirname, '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        return entry.name === '__tests__' || entry.name === 'testing' ? [] : files(path);
+      }
+      return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+    });
+  const names = new Map<string, string>();
+  const abstract = new Set<string>();
+  for (const file of files(root)) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(
+      /(abstract\s+)?class (\w+)(?:<[^{]*?>)?\s+extends\s+([\w.]+(?:\([\w.]+)?)/g,
+    )) {
+      names.set(m[2]!, m[3]!);
+      if (m[1] !== undefined) {
+        abstract.add(m[2]!);
+      }
+    }
+  }
+  // A class extending one of these is a component too (the kit's frames, the default image).
+  const components = (base: string) =>
+    /^(withNavigationVerbs\()?React\.(Pure)?Component$/.test(base) || names.has(base);
+  return [...names]
+    .filter(([name, base]) => !abstract.has(name) && components(base))
+    .map(([name]) => name)
+    .sort();
+}
+
+// A base that draws nothing itself: its subclasses have the rows.
+const DRAWN_BY_SUBCLASSES = ['RefreshableFrame'];
+
+it('the remount table has a row naming every class component', () => {
+  const titles = rows.map(([title]) => title).join('\n');
+  const named = (name: string) =>
+    new RegExp(`\\b${name.replace(/Base$/, '')}\\b`).test(titles) ||
+    DRAWN_BY_SUBCLASSES.includes(name);
+  const found = classComponents();
+  expect(found).toEqual(
+    expect.arrayContaining([
+      'ZQRecommendedList',
+      'DefaultDialog',
+      'StackNavigator',
+      'ZQNativeBlurViewPager',
+    ]),
+  );
+  expect(found.filter(name => !named(name))).toEqual([]);
 });

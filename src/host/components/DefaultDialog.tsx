@@ -8,6 +8,7 @@ import {
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
+import { RemountRule } from '../../components/shared/remount';
 import { LayerModal } from './modalLayer';
 import { PlainView } from './PlainView';
 import type { LayoutRefreshable, ZQDialogProps } from './types';
@@ -53,6 +54,8 @@ export default class DefaultDialog
 
   private mounted = false;
 
+  private readonly remount = new RemountRule<ZQDialogProps>();
+
   static getDerivedStateFromProps(props: ZQDialogProps, state: State): Partial<State> | null {
     const show = !!props.show;
     if (show === state.lastShow) {
@@ -64,15 +67,21 @@ export default class DefaultDialog
   componentDidMount() {
     this.mounted = true;
     this.syncKeyboardListeners();
+    // A hiding drawn while the dialog was itself hidden comes with no update.
+    this.remount.reconcile(this.props, this.reportHiding);
   }
 
-  componentDidUpdate(prev: ZQDialogProps) {
+  componentDidUpdate() {
     this.syncKeyboardListeners();
-    // Android's modal never reports its dismissal; the hiding is the moment there.
-    if (prev.show && !this.props.show && Platform.OS === 'android') {
-      this.props.onDismiss?.();
-    }
+    this.remount.reconcile(this.props, this.reportHiding);
   }
+
+  // Android's modal never reports its dismissal; the hiding is the moment there.
+  private reportHiding = (props: ZQDialogProps, last: ZQDialogProps | undefined) => {
+    if (last?.show && !props.show && Platform.OS === 'android') {
+      props.onDismiss?.();
+    }
+  };
 
   componentWillUnmount() {
     this.mounted = false;

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { RemountRule } from '../../components/shared/remount';
 import { LayerModal } from './modalLayer';
 import type { LayoutRefreshable, ZQModalProps } from './types';
 
@@ -33,6 +34,8 @@ export default class DefaultModal
 
   private mounted = false;
 
+  private readonly remount = new RemountRule<ZQModalProps>();
+
   static getDerivedStateFromProps(props: ZQModalProps, state: State): Partial<State> | null {
     // Shown only while `visible` is true (React Native's own Modal counts a missing one as shown).
     const visible = props.visible === true;
@@ -44,14 +47,20 @@ export default class DefaultModal
 
   componentDidMount() {
     this.mounted = true;
+    // A hiding drawn while the modal was itself hidden comes with no update.
+    this.remount.reconcile(this.props, this.reportHiding);
   }
 
-  componentDidUpdate(prev: ZQModalProps) {
-    // Android's modal never reports its dismissal; the hiding is the moment there.
-    if (prev.visible === true && this.props.visible !== true && Platform.OS === 'android') {
-      this.props.onDismiss?.();
-    }
+  componentDidUpdate() {
+    this.remount.reconcile(this.props, this.reportHiding);
   }
+
+  // Android's modal never reports its dismissal; the hiding is the moment there.
+  private reportHiding = (props: ZQModalProps, last: ZQModalProps | undefined) => {
+    if (last?.visible === true && props.visible !== true && Platform.OS === 'android') {
+      props.onDismiss?.();
+    }
+  };
 
   componentWillUnmount() {
     this.mounted = false;

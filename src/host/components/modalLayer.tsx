@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, type ModalProps } from 'react-native';
+import { RemountRule } from '../../components/shared/remount';
 import { closeLayer, openLayer, type OpenLayer } from './layerFocus';
 
 /**
@@ -98,13 +99,24 @@ export class LayerModal extends React.Component<ModalProps> {
     this.props.onRequestClose?.({} as never);
   };
 
+  private readonly remount = new RemountRule<ModalProps>();
+
   componentDidMount() {
-    this.sync(false);
+    this.sync();
+    // A hiding drawn while the layer was itself hidden comes with no update.
+    this.remount.reconcile(this.props, this.reportHiding);
   }
 
-  componentDidUpdate(prev: ModalProps) {
-    this.sync(prev.visible !== false);
+  componentDidUpdate() {
+    this.sync();
+    this.remount.reconcile(this.props, this.reportHiding);
   }
+
+  private reportHiding = (props: ModalProps, last: ModalProps | undefined) => {
+    if (last !== undefined && last.visible !== false && props.visible === false) {
+      props.onDismiss?.();
+    }
+  };
 
   componentWillUnmount() {
     this.close();
@@ -117,7 +129,7 @@ export class LayerModal extends React.Component<ModalProps> {
     }
   }
 
-  private sync(wasVisible: boolean) {
+  private sync() {
     const element = this.props.visible !== false ? this.element : null;
     if (this.layer !== null && this.layer.element !== element) {
       this.close();
@@ -128,9 +140,6 @@ export class LayerModal extends React.Component<ModalProps> {
       }
       this.layer = openLayer(element, this.requestClose);
       this.props.onShow?.({} as never);
-    }
-    if (wasVisible && this.props.visible === false) {
-      this.props.onDismiss?.();
     }
   }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as React from 'react';
 import { Platform } from 'react-native';
 import { createFakeHost, never, succeed } from '../../testing';
-import { endReached, floor, page, renderList, showRows, wait } from './feedKit';
+import { page, renderList, showRows } from './feedKit';
 
 // React 19 keeps a hidden `<Activity>` subtree's instances, draws them with new properties
 // without `componentDidUpdate`, and mounts them again when shown. The list must go on where it
@@ -42,27 +42,7 @@ describe('ZQRecommendedList hidden and shown again', () => {
     expect(feed.open()).toBe(0);
   });
 
-  it('hidden, given other caller rows, shown: draws them before the feed, then pages and presses on', async () => {
-    const { feed, ref, update, host } = renderList({}, createFakeHost(), shown('visible'));
-    await feed.answer(page(1, 4));
-    update({ data: [{ label: 'A' }, { label: 'B' }] }, shown('hidden'));
-    update({}, shown('visible'));
-    expect(floor(ref)).toEqual(['A', 'B', 'uniRecommendHead', '1+2', '3+4']);
-    expect(screen.getByText('B')).toBeTruthy();
-    expect(screen.queryByText('My cart')).toBeNull();
-
-    // The next interaction works as before: the end asks for page 2, a press tracks and jumps.
-    wait(1000);
-    endReached();
-    expect(feed.bodies().map(b => b.page)).toEqual([1, 2]);
-    await feed.answer(page(5, 2));
-    expect(floor(ref).slice(-1)).toEqual(['5+6']);
-    host.script('OrreryClientModule', 'getClientVersion', never());
-    fireEvent.press(screen.getByTestId('feed-row-5-1-press'));
-    expect(host.lastCall('OrreryJumpModule', 'jumpToOpenapp').values[0]).toMatchObject({
-      openapp_url: expect.stringContaining('"skuId":"6"'),
-    });
-  });
+  // Caller rows changed while hidden, then paging and a press: the remount table's feed row.
 
   it('on iOS follows "viewDidDisappear" again after a re-show, once', async () => {
     const host = createFakeHost();

@@ -7,6 +7,7 @@ import {
   type LayoutRefreshable,
   type ZQDialogProps,
 } from '../../../host/components';
+import { RemountRule } from '../../shared/remount';
 import { subTestID } from '../../shared/testID';
 import { RefreshableFrame } from '../parts/frame';
 import LoadingLayer from './LoadingLayer';
@@ -53,13 +54,30 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
     /** The PIN body, once drawn. */
     passwordInput: PasswordInputHandle | null = null;
 
-    componentDidUpdate(prev: ShortPasswordDialogProps) {
-      // Hiding, or a new (changed, removed) error message, starts the entry over.
-      const hidden = prev.show === true && this.props.show !== true;
-      if (hidden || prev.errorMessage !== this.props.errorMessage) {
+    private readonly remount = new RemountRule<ShortPasswordDialogProps>();
+
+    // Also on a mount again: what changed while the dialog was hidden came with no update.
+    componentDidMount() {
+      this.remount.reconcile(this.props, this.startOver);
+    }
+
+    componentDidUpdate() {
+      this.remount.reconcile(this.props, this.startOver);
+    }
+
+    /** Hiding, or a new (changed, removed) error message, starts the entry over. */
+    private startOver = (
+      props: ShortPasswordDialogProps,
+      last: ShortPasswordDialogProps | undefined,
+    ) => {
+      if (last === undefined) {
+        return;
+      }
+      const hidden = last.show === true && props.show !== true;
+      if (hidden || last.errorMessage !== props.errorMessage) {
         this.passwordInput?.clear();
       }
-    }
+    };
 
     setInput = (ref: PasswordInputHandle | null) => {
       this.passwordInput = ref;
