@@ -92,6 +92,7 @@ export {
   viewCommandNumber,
 } from './nativeViews';
 export { store, type KeyValueStore } from './storage';
+export { RemountRule, sameMembers } from './remount';
 export {
   defaultDevice,
   getDevice,

@@ -1,7 +1,6 @@
 import type * as React from 'react';
 import { withDefaults } from '../components/shared/defaults';
-import { RemountRule } from '../components/shared/remount';
-import { sendViewCommand } from '../host';
+import { sendViewCommand, RemountRule } from '../host';
 import { PAGER_DEFAULTS, PagerBase, type PagerCommonProps } from './pagerBase';
 
 /** Properties of `ZQNativeBlurViewPager` (the host reads `margingRight` and the rest as spelt). */

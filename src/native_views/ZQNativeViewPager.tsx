@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { RemountRule } from '../components/shared/remount';
+import { RemountRule } from '../host';
 
 /** Properties of the web pager: the subset of the native pager view's that a page needs. */
 export interface WebPagerViewProps {

@@ -1,6 +1,5 @@
 import * as React from 'react';
-import { RemountRule } from '../components/shared/remount';
-import { getPlatform } from '../host';
+import { getPlatform, RemountRule } from '../host';
 import type { TrafficMapInfo } from './trafficMapInfo';
 import ZQTrafficMap from './ZQTrafficMap';
 

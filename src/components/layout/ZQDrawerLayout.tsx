@@ -9,13 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getDevice } from '../../host';
+import { getDevice, RemountRule } from '../../host';
 import { ZQI18n } from '../../i18n';
 import { BG_DARK_2, withColorTheme, type ColorTheme } from '../../theme';
 import { SHADE_DRAWER_DARK, SHADE_HALF, WHITE } from '../shared/colors';
 import { withDefaults } from '../shared/defaults';
 import { followReducedMotion } from '../shared/reducedMotion';
-import { RemountRule } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { subTestID } from '../shared/testID';
 import { themedStyle } from '../shared/themedStyle';

@@ -16,7 +16,6 @@ import {
   withColorTheme,
   type ColorTheme,
 } from '../../theme';
-import { RemountRule, sameMembers } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { withDefaults } from '../shared/defaults';
 import { subTestID } from '../shared/testID';
@@ -39,6 +38,7 @@ import {
   type ScrollMetrics,
 } from './refreshRules';
 import { webDragHandlers, type WebDragHost } from './webDrag';
+import { RemountRule, sameMembers } from '../../host';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

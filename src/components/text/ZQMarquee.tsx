@@ -14,10 +14,10 @@ import { ZQThemeText } from '../../theme';
 import { withDefaults } from '../shared/defaults';
 import { nativeDriver } from '../shared/nativeDriver';
 import { followReducedMotion } from '../shared/reducedMotion';
-import { RemountRule } from '../shared/remount';
 import { MAX_TIMER_DELAY } from '../shared/timers';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { subTestID } from '../shared/testID';
+import { RemountRule } from '../../host';
 
 /** Properties of `ZQMarquee`. */
 export interface ZQMarqueeProps {

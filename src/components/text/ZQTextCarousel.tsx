@@ -2,10 +2,10 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withDefaults } from '../shared/defaults';
 import { followReducedMotion } from '../shared/reducedMotion';
-import { RemountRule } from '../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../shared/ResourceBag';
 import { MAX_TIMER_DELAY } from '../shared/timers';
 import { subTestID } from '../shared/testID';
+import { RemountRule } from '../../host';
 
 /** Properties of `ZQTextCarousel`. */
 export interface ZQTextCarouselProps<T = unknown> {

@@ -8,7 +8,7 @@ import {
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
-import { RemountRule } from '../../components/shared/remount';
+import { RemountRule } from '../remount';
 import { LayerModal } from './modalLayer';
 import { PlainView } from './PlainView';
 import type { LayoutRefreshable, ZQDialogProps } from './types';

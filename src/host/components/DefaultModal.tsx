@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { RemountRule } from '../../components/shared/remount';
+import { RemountRule } from '../remount';
 import { LayerModal } from './modalLayer';
 import type { LayoutRefreshable, ZQModalProps } from './types';
 

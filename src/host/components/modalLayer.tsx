@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, type ModalProps } from 'react-native';
-import { RemountRule } from '../../components/shared/remount';
+import { RemountRule } from '../remount';
 import { closeLayer, openLayer, type OpenLayer } from './layerFocus';
 
 /**

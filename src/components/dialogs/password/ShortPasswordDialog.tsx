@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { getDevice } from '../../../host';
+import { getDevice, RemountRule } from '../../../host';
 import {
   ZQDialog,
   ZQDialogForPassword,
   type LayoutRefreshable,
   type ZQDialogProps,
 } from '../../../host/components';
-import { RemountRule } from '../../shared/remount';
 import { subTestID } from '../../shared/testID';
 import { RefreshableFrame } from '../parts/frame';
 import LoadingLayer from './LoadingLayer';

@@ -10,7 +10,6 @@ import {
 } from '../../../theme';
 import { COUNT_GREY, WHITE } from '../../shared/colors';
 import { withDefaults, type WithDefaults } from '../../shared/defaults';
-import { RemountRule } from '../../shared/remount';
 import { ResourceBag, type ResourceHandle } from '../../shared/ResourceBag';
 import { subTestID } from '../../shared/testID';
 import { themedStyle } from '../../shared/themedStyle';
@@ -23,6 +22,7 @@ import {
   twoDigits,
   type CountDownTimes,
 } from './countDownRules';
+import { RemountRule } from '../../../host';
 
 // Looked up once, when this module first loads.
 const DAY_TEXT = ZQI18n.t('day');

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { getDevice, getDpx } from '../../../host';
+import { getDevice, getDpx, RemountRule, sameMembers } from '../../../host';
 import { CT_DARK_1, ZQThemeText, withColorTheme, type ColorTheme, CT_DARK_3 } from '../../../theme';
 import { withDefaults } from '../../shared/defaults';
-import { RemountRule, sameMembers } from '../../shared/remount';
 import { MAX_TIMER_DELAY } from '../../shared/timers';
 import { subTestID } from '../../shared/testID';
 import { isTextChild } from '../../shared/text';
