@@ -53,7 +53,9 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
     /** The PIN body, once drawn. */
     passwordInput: PasswordInputHandle | null = null;
 
-    private readonly remount = new RemountRule<ShortPasswordDialogProps>();
+    // Public only because the class is made by a function: its declaration cannot name private
+    // members. Not for callers.
+    readonly remount = new RemountRule<ShortPasswordDialogProps>();
 
     // Also on a mount again: what changed while the dialog was hidden came with no update.
     componentDidMount() {
@@ -65,7 +67,7 @@ function makeShortPasswordDialog(Dialog: Frame, Input: Body, displayName: string
     }
 
     /** Hiding, or a new (changed, removed) error message, starts the entry over. */
-    private startOver = (
+    startOver = (
       props: ShortPasswordDialogProps,
       last: ShortPasswordDialogProps | undefined,
     ) => {
