@@ -1,18 +1,13 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { PlainViewProps } from './types';
 
 type CreateElement = (type: string, props: Record<string, unknown>) => React.ReactElement;
 
 // react-native-web's maker of a plain element with the runtime's props (style lists, test ID).
 const createElement = (ReactNative as unknown as { unstable_createElement?: CreateElement })
   .unstable_createElement;
-
-export interface PlainViewProps {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
-}
 
 /**
  * A box that only holds and styles its children. On the web it is one element with a view's

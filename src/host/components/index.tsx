@@ -7,9 +7,10 @@ import type PlaceholderImage from './PlaceholderImage';
 import DefaultLoadingView from './DefaultLoadingView';
 import DefaultModal from './DefaultModal';
 import DefaultTextInput from './DefaultTextInput';
-import { PlainView as PlainViewForm, type PlainViewProps } from './PlainView';
+import { PlainView as PlainViewForm } from './PlainView';
 import type {
   LayoutRefreshable,
+  PlainViewProps,
   ZQDialogProps,
   ZQImageProps,
   ZQModalProps,
@@ -26,7 +27,6 @@ export const DefaultImage: typeof PlaceholderImage = DefaultImageForm;
 export type DefaultImage = PlaceholderImage;
 export { DefaultDialog, DefaultLoadingView, DefaultModal, DefaultTextInput };
 export { keyboardHeightOf } from './DefaultDialog';
-export type { PlainViewProps };
 /**
  * A box that only holds and styles its children: on the web one element without a View's
  * machinery, on the phones a View. (Typed by the web form, so the declarations name no pair.)

@@ -80,3 +80,10 @@ export interface ZQTextInputProps extends TextInputProps {
 
 export type ZQTextInputRef = TextInput;
 export type ZQImageStyle = StyleProp<ImageStyle>;
+
+/** Properties of `PlainView`, a box that only holds and styles its children. */
+export interface PlainViewProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
