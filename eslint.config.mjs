@@ -61,6 +61,22 @@ export default [
     rules: { 'no-restricted-imports': ['error', { patterns: [KIT_BY_FILE] }] },
   },
   {
+    // One platform reader: `getPlatform()` (host/platform.ts) reads the platform at the moment
+    // of use and names every platform that is not iOS or the web "android".
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/host/platform.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: "Read the platform with getPlatform() ('host').",
+        },
+      ],
+    },
+  },
+  {
     // Colours go by name (the palette, or components/shared/colors.ts), so a repeated one is
     // defined once. Tests compare against literal colours on purpose.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

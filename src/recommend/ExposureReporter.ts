@@ -1,5 +1,5 @@
-import { Platform, type AppStateStatus } from 'react-native';
-import { addAppStateListener, addDeviceEventListener, currentAppState } from '../host';
+import { type AppStateStatus } from 'react-native';
+import { addAppStateListener, addDeviceEventListener, currentAppState, getPlatform } from '../host';
 import { ResourceBag } from '../components/shared/ResourceBag';
 import { DEFAULT_EXPOSE_NUM, ExposureBuffer, type ExposureBatch } from './ExposureBuffer';
 import { getClientVersion, track } from './hostCalls';
@@ -62,10 +62,10 @@ export class ExposureReporter {
 
   /** Follows the screen; run at every mount (a list shown again follows it again). */
   start(): void {
-    if (Platform.OS === 'android') {
+    if (getPlatform() === 'android') {
       this.appState = currentAppState();
       this.resources.subscription(addAppStateListener(this.handleAppState));
-    } else if (Platform.OS === 'ios') {
+    } else if (getPlatform() === 'ios') {
       this.resources.subscription(addDeviceEventListener('viewDidDisappear', this.report));
     }
   }
@@ -76,7 +76,7 @@ export class ExposureReporter {
    */
   stop(): void {
     this.resources.releaseAll();
-    if (Platform.OS === 'android' && this.buffer.size > 0) {
+    if (getPlatform() === 'android' && this.buffer.size > 0) {
       this.report();
     }
   }
@@ -93,7 +93,7 @@ export class ExposureReporter {
    */
   readonly report = (): void => {
     const batch = this.buffer.join();
-    if (Platform.OS === 'web') {
+    if (getPlatform() === 'web') {
       // The web has no old clients: one report, now (asking for the version too would send it twice).
       this.settle(batch, this.reportNewStyle(batch));
       return;

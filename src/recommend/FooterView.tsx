@@ -1,8 +1,8 @@
 import * as React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
 import { ZQLoadingView } from '../host/components';
-import { getDevice } from '../host';
+import { getDevice, getPlatform } from '../host';
 import ZQI18n from '../i18n';
 import { withColorTheme, BG_DARK_1, CT_DARK_2, ZQText, type ColorTheme } from '../theme';
 import { themedStyle } from '../components/shared/themedStyle';
@@ -32,10 +32,10 @@ function webUserAgent(): string {
  * app's own web view on the one screen height that has it.
  */
 export function hasSafeAreaOffset(): boolean {
-  if (Platform.OS === 'ios') {
+  if (getPlatform() === 'ios') {
     return isIPhoneX();
   }
-  if (Platform.OS === 'web') {
+  if (getPlatform() === 'web') {
     return getDevice().height === 724 && webUserAgent().toLowerCase().includes('dariz');
   }
   return false;

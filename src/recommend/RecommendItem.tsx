@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ZQTouchable from '../components/ZQTouchable';
 import ZQI18n from '../i18n';
 import {
@@ -14,7 +14,7 @@ import {
 } from '../theme';
 import { subTestID } from '../components/shared/testID';
 import { themedStyle } from '../components/shared/themedStyle';
-import { readText, readUrl } from '../host';
+import { readText, readUrl, getPlatform } from '../host';
 import {
   CELL_LIGHT,
   GROUND_LIGHT,
@@ -112,14 +112,14 @@ export class RecommendItem
       const source = isRecord(product) ? product.exposureSourceValue : undefined;
       this.props.addRcmExposeData?.(`${Date.now()}#${readText(source)}`);
     }
-    if (Platform.OS !== 'web') {
+    if (getPlatform() !== 'web') {
       this.images.forEach(image => image?.onIntoScene());
     }
   }
 
   onOutofScene(): void {
     this.exposed = null;
-    if (Platform.OS !== 'web') {
+    if (getPlatform() !== 'web') {
       this.images.forEach(image => image?.onOutofScene());
     }
   }
@@ -305,7 +305,7 @@ export class RecommendItem
 function webClass(name: string) {
   return (node: unknown) => {
     const list = (node as { classList?: { add(n: string): void } } | null)?.classList;
-    if (Platform.OS === 'web' && list && typeof list.add === 'function') {
+    if (getPlatform() === 'web' && list && typeof list.add === 'function') {
       list.add(name);
     }
   };

@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {
   FlatList,
-  Platform,
   View,
   type AppStateStatus,
   type ListRenderItemInfo,
@@ -10,6 +9,7 @@ import {
   type ViewToken,
   type ViewabilityConfig,
 } from 'react-native';
+import { getPlatform } from '../host';
 import { subTestID } from '../components/shared/testID';
 import { ExposureReporter } from './ExposureReporter';
 import {
@@ -318,12 +318,12 @@ export default class ZQRecommendedList extends React.PureComponent<ZQRecommended
         extraData={render}
         keyExtractor={keyExtractor ?? defaultKey}
         onEndReached={this.onEndReached}
-        onEndReachedThreshold={Platform.OS === 'web' ? 2 : 1}
+        onEndReachedThreshold={getPlatform() === 'web' ? 2 : 1}
         onScroll={this.handleScroll}
         onScrollEndDrag={this.handleScrollEndDrag}
         onViewableItemsChanged={this.handleViewableItemsChanged}
         viewabilityConfig={viewabilityConfig ?? DEFAULT_VIEWABILITY}
-        disableVirtualization={disableVirtualization === true || Platform.OS !== 'web'}
+        disableVirtualization={disableVirtualization === true || getPlatform() !== 'web'}
         ListFooterComponent={
           statusData.firstGet ? (
             <View />

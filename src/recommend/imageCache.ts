@@ -1,4 +1,5 @@
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { getPlatform } from '../host';
 import { clearImageCache } from './hostCalls';
 
 /** How far (points) an iOS drag may end from the last clearing before the image cache is cleared. */
@@ -13,7 +14,7 @@ export class ImageCacheClearer {
   private initScroll = 0;
 
   dragEnded(event: NativeSyntheticEvent<NativeScrollEvent> | undefined): void {
-    if (Platform.OS !== 'ios') {
+    if (getPlatform() !== 'ios') {
       return;
     }
     const offset = event?.nativeEvent?.contentOffset?.y;

@@ -1,5 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
-import { getDevice, readText } from '../host';
+import { StyleSheet } from 'react-native';
+import { getDevice, readText, getPlatform } from '../host';
 
 /** Design units of one line of a product's name on the web: two fit the name box's 58. */
 const NAME_LINE_HEIGHT_WEB = 29;
@@ -9,7 +9,7 @@ const NAME_LINE_HEIGHT_WEB = 29;
  * draws thousands of cells, and each would otherwise build the same style records again.
  */
 function build(width: number, rpx: (n: number) => number, fs: (n: number) => number) {
-  const web = Platform.OS === 'web';
+  const web = getPlatform() === 'web';
   const cellWidth = (width - rpx(6)) / 2;
   const imageSide = width / 2 - rpx(3);
   const square = { width: imageSide, height: imageSide };
@@ -47,7 +47,7 @@ function build(width: number, rpx: (n: number) => number, fs: (n: number) => num
         transform: [{ scale: 0.8 }, { translateX: -rpx(54) }],
       },
       bigText: { fontSize: rpx(36), flex: 1 },
-      price: { fontSize: Platform.OS === 'android' ? fs(36) : fs(26) },
+      price: { fontSize: getPlatform() === 'android' ? fs(36) : fs(26) },
       priceSmall: { fontSize: fs(26) },
       priceWhole: { fontSize: fs(36) },
       popUnit: { fontSize: fs(22), transform: [{ translateY: -rpx(4) }] },
@@ -103,7 +103,7 @@ export function cellMetrics(): CellMetrics {
   const device = getDevice();
   const width = device.width;
   // The host's metrics are read as they come: a host may answer with something other than numbers.
-  const key = [Platform.OS, width, device.getRpx(750), device.getFontSize(750)]
+  const key = [getPlatform(), width, device.getRpx(750), device.getFontSize(750)]
     .map(part => readText(part))
     .join(':');
   if (cached === null || cached.key !== key) {

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -38,7 +37,7 @@ import {
   type ScrollMetrics,
 } from './refreshRules';
 import { webDragHandlers, type WebDragHost } from './webDrag';
-import { RemountRule, sameMembers } from '../../host';
+import { RemountRule, sameMembers, getPlatform } from '../../host';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -332,7 +331,7 @@ export class PullRefreshScrollViewBase
 
   private readonly handleScroll = (event: ScrollEvent) => {
     this.dispatch({ type: 'scroll', y: event.nativeEvent.contentOffset.y });
-    if (Platform.OS === 'web' && !this.machine.dragging) {
+    if (getPlatform() === 'web' && !this.machine.dragging) {
       this.settleOnWeb();
     }
     this.props.onScroll?.(event);
@@ -468,12 +467,12 @@ export class PullRefreshScrollViewBase
       ...rest
     } = withDefaults(this.props, DEFAULTS);
     // DOM pointer and touch handlers: react-native-web hands them to the scrolling element.
-    const web: object | null = Platform.OS === 'web' ? this.web.props : null;
+    const web: object | null = getPlatform() === 'web' ? this.web.props : null;
     return (
       <ScrollView
         contentOffset={{ x: 0, y: INDICATOR_MAX_SIZE }}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
+        scrollEventThrottle={getPlatform() === 'web' ? 16 : undefined}
         {...web}
         {...rest}
         ref={this.keepScrollView}

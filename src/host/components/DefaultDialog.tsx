@@ -1,13 +1,13 @@
 import * as React from 'react';
 import {
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
+import { getPlatform } from '../platform';
 import { RemountRule } from '../remount';
 import { LayerModal } from './modalLayer';
 import { PlainView } from './PlainView';
@@ -78,7 +78,7 @@ export default class DefaultDialog
 
   // Android's modal never reports its dismissal; the hiding is the moment there.
   private reportHiding = (props: ZQDialogProps, last: ZQDialogProps | undefined) => {
-    if (last?.show && !props.show && Platform.OS === 'android') {
+    if (last?.show && !props.show && getPlatform() === 'android') {
       props.onDismiss?.();
     }
   };
@@ -98,7 +98,7 @@ export default class DefaultDialog
   private syncKeyboardListeners() {
     const wanted = !!this.props.show && !!this.props.onFocusUp;
     if (wanted && this.keyboardSubs.length === 0) {
-      const ios = Platform.OS === 'ios';
+      const ios = getPlatform() === 'ios';
       this.keyboardSubs = [
         Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.handleKeyboardShow),
         Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.handleKeyboardHide),
@@ -140,7 +140,7 @@ export default class DefaultDialog
     const lift = liftFor(this.props.onFocusUp, this.state.keyboardHeight);
     const overlayID = testID ? `${testID}-overlay` : 'zq-dialog-overlay';
     // On the web the layer itself centres the box: one element fewer per dialog.
-    const web = Platform.OS === 'web';
+    const web = getPlatform() === 'web';
     const liftStyle = lift ? { transform: [{ translateY: -lift }] } : null;
     const layerContent = (
       <>
@@ -187,9 +187,9 @@ export default class DefaultDialog
         transparent
         // On the web the fade runs on CSS animation events, and a layer closed while fading in
         // leaves the next one half shown; the web dialog appears at once instead.
-        animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+        animationType={getPlatform() === 'web' ? 'none' : 'fade'}
         onRequestClose={this.handleRequestClose}
-        onDismiss={Platform.OS === 'android' ? undefined : onDismiss}
+        onDismiss={getPlatform() === 'android' ? undefined : onDismiss}
         supportedOrientations={SUPPORTED_ORIENTATIONS}
         statusBarTranslucent
         style={web ? styles.root : undefined}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { getPlatform } from '../platform';
 import { RemountRule } from '../remount';
 import { LayerModal } from './modalLayer';
 import type { LayoutRefreshable, ZQModalProps } from './types';
@@ -15,7 +16,7 @@ interface State {
 
 // On the web the fade runs on CSS animation events, and a layer closed while fading in leaves the
 // next one half shown; the web layers appear at once instead.
-const defaultAnimation = () => (Platform.OS === 'web' ? 'none' : 'fade');
+const defaultAnimation = () => (getPlatform() === 'web' ? 'none' : 'fade');
 
 const SUPPORTED_ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
 
@@ -57,7 +58,7 @@ export default class DefaultModal
 
   // Android's modal never reports its dismissal; the hiding is the moment there.
   private reportHiding = (props: ZQModalProps, last: ZQModalProps | undefined) => {
-    if (last?.visible === true && props.visible !== true && Platform.OS === 'android') {
+    if (last?.visible === true && props.visible !== true && getPlatform() === 'android') {
       props.onDismiss?.();
     }
   };
@@ -95,7 +96,7 @@ export default class DefaultModal
         visible={visible === true}
         transparent={transparent}
         animationType={animationType}
-        onDismiss={Platform.OS === 'android' ? undefined : onDismiss}
+        onDismiss={getPlatform() === 'android' ? undefined : onDismiss}
       >
         <View
           testID={testID}
