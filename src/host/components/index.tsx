@@ -31,8 +31,9 @@ export { keyboardHeightOf } from './DefaultDialog';
  * A box that only holds and styles its children: on the web one element without a View's
  * machinery, on the phones a View. (Typed by the web form, so the declarations name no pair.)
  */
-export const PlainView: (props: PlainViewProps) => React.ReactElement | null =
-  PlainViewForm as (props: PlainViewProps) => React.ReactElement | null;
+export const PlainView: (props: PlainViewProps) => React.ReactElement | null = PlainViewForm as (
+  props: PlainViewProps,
+) => React.ReactElement | null;
 
 /** The component in force for a host-supplied entry: the host's, else the library's default. */
 export function resolveHostComponent<T>(name: string, fallback: T): T {
@@ -49,13 +50,32 @@ function hostProxy<P extends object, R>(name: string, fallback: React.ComponentT
   return Proxy;
 }
 
-/** What the library's own components draw: the host's pieces when installed, else the defaults. */
-export const ZQImage = hostProxy<ZQImageProps, DefaultImage>('ZQImage', DefaultImage);
-export const ZQModal = hostProxy<ZQModalProps, LayoutRefreshable>('ZQModal', DefaultModal);
-export const ZQDialog = hostProxy<ZQDialogProps, LayoutRefreshable>('ZQDialog', DefaultDialog);
-export const ZQDialogForPassword = hostProxy<ZQDialogProps, LayoutRefreshable>(
+/**
+ * What the library's own components draw: the host's pieces when installed, else the defaults.
+ * Each proxy is marked pure, so that a web page's bundler drops the proxies (and the defaults
+ * behind them) that nothing it imports draws: a button alone carries no dialog.
+ */
+export const ZQImage = /* @__PURE__ */ hostProxy<ZQImageProps, DefaultImage>(
+  'ZQImage',
+  DefaultImage,
+);
+export const ZQModal = /* @__PURE__ */ hostProxy<ZQModalProps, LayoutRefreshable>(
+  'ZQModal',
+  DefaultModal,
+);
+export const ZQDialog = /* @__PURE__ */ hostProxy<ZQDialogProps, LayoutRefreshable>(
+  'ZQDialog',
+  DefaultDialog,
+);
+export const ZQDialogForPassword = /* @__PURE__ */ hostProxy<ZQDialogProps, LayoutRefreshable>(
   'ZQDialogForPassword',
   DefaultDialog,
 );
-export const ZQLoadingView = hostProxy<object, unknown>('ZQLoadingView', DefaultLoadingView);
-export const ZQTextInput = hostProxy<ZQTextInputProps, TextInput>('ZQTextInput', DefaultTextInput);
+export const ZQLoadingView = /* @__PURE__ */ hostProxy<object, unknown>(
+  'ZQLoadingView',
+  DefaultLoadingView,
+);
+export const ZQTextInput = /* @__PURE__ */ hostProxy<ZQTextInputProps, TextInput>(
+  'ZQTextInput',
+  DefaultTextInput,
+);
