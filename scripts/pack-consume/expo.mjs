@@ -96,17 +96,39 @@ export async function expoApp({ prepareApp, tarball, run, note, kB }) {
     });
     await page.goto(server.url);
     await page.getByText('Cart').waitFor({ timeout: 20_000 });
-    // Every picture of the library on the page has arrived and has a size.
-    await page.waitForFunction(
-      () => {
-        const images = [...document.images].filter(image => image.src.includes('orrery-common'));
-        return (
-          images.length >= 2 && images.every(image => image.complete && image.naturalWidth > 0)
-        );
-      },
-      null,
-      { timeout: 20_000 },
+    // Every picture of the library on the page has arrived and has a size. On the web a still
+    // picture is one element showing its file as a background; others are an <img>.
+    const libraryPictures = () => {
+      const urls = new Set();
+      for (const element of document.querySelectorAll('*')) {
+        const found = /url\("?([^")]+)"?\)/.exec(window.getComputedStyle(element).backgroundImage);
+        if (found && found[1].includes('orrery-common')) urls.add(found[1]);
+      }
+      for (const image of document.images) {
+        if (image.src.includes('orrery-common')) urls.add(image.src);
+      }
+      return [...urls];
+    };
+    await page.waitForFunction(`(${libraryPictures})().length >= 2`, null, { timeout: 20_000 });
+    const sizes = await page.evaluate(
+      async urls =>
+        Promise.all(
+          urls.map(
+            url =>
+              new Promise(done => {
+                const image = new window.Image();
+                image.onload = () => done([url, image.naturalWidth]);
+                image.onerror = () => done([url, 0]);
+                image.src = url;
+              }),
+          ),
+        ),
+      await page.evaluate(`(${libraryPictures})()`),
     );
+    const broken = sizes.filter(([, width]) => !(width > 0)).map(([url]) => url);
+    if (broken.length > 0) {
+      throw new Error(`library pictures that do not load: ${broken.join(', ')}`);
+    }
     await page.getByTestId('open').click({ timeout: 10_000 });
     await page.getByText('Proceed?').waitFor({ timeout: 10_000 });
     await page.getByTestId('ask-confirm').click({ timeout: 10_000 });
