@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ModalLayerHost } from 'orrery-common/host';
 import { ShopModule } from '../src/ShopScreen';
 import { callLog } from './callLog';
 import { PHONE_WIDTH } from './phone';
@@ -28,8 +29,11 @@ export function Playground() {
   return (
     <View style={styles.page}>
       <View testID="phone" style={styles.phone}>
-        <ShopModule />
-        {/* Dialogs, menus and drawers cover this phone's screen, as on a phone. */}
+        {/* The library's dialogs, PIN dialog and menus cover this phone's screen, as on a phone. */}
+        <ModalLayerHost>
+          <ShopModule />
+        </ModalLayerHost>
+        {/* So does the runtime's own Modal, which the drawer opens in. */}
         <View nativeID={PHONE_LAYER_ID} pointerEvents="box-none" style={styles.layer} />
       </View>
       <HostPanel />
