@@ -1,6 +1,7 @@
 // The site on a phone-size window and on a desktop one, in both themes: the host panel, the
 // phones, the overlays on their phone, the page chrome.
 import assert from 'node:assert/strict';
+import { drawn, holdsFor } from './waits.mjs';
 
 const SIZES = [
   { width: 1280, height: 900 },
@@ -109,8 +110,25 @@ export const tests = [
         await page.getByTestId(opener).first().click();
         const layer = page.getByTestId(overlay).first();
         await layer.waitFor({ timeout: 5000 });
-        // Let the phone grow and the page scroll it into view.
-        await page.waitForTimeout(400);
+        // The phone grows for the overlay and the page scrolls it into view: wait until the
+        // overlay stands still.
+        await holdsFor(
+          page,
+          ({ testID }) => {
+            const el = document.querySelector(`[data-testid="${testID}"]`);
+            if (!el) {
+              return false;
+            }
+            const b = el.getBoundingClientRect();
+            const now = [b.x, b.y, b.width, b.height].join(' ');
+            const boxes = (window.__e2eOverlayBoxes ??= {});
+            const same = boxes[testID] === now;
+            boxes[testID] = now;
+            return same;
+          },
+          { testID: overlay },
+          { frames: 5 },
+        );
         const phone = phoneId
           ? page.getByTestId(`${phoneId}-screen`)
           : page.locator('[data-testid$="-screen"]', { has: page.getByTestId(opener) });
@@ -127,7 +145,7 @@ export const tests = [
           `${overlay} in view: ${Math.round(box.y)}–${Math.round(box.y + box.height)} in ${Math.round(area.y)}–${Math.round(area.y + area.height)}`,
         );
         await page.keyboard.press('Escape');
-        await page.waitForTimeout(100);
+        await drawn(page);
       }
     },
   }),
@@ -196,7 +214,8 @@ export const tests = [
       await sections.evaluate(e => {
         e.scrollTop = 4000;
       });
-      await page.waitForTimeout(100);
+      // The site keeps the position from the scroll event, handled a frame and a task later.
+      await drawn(page);
       const before = await sections.evaluate(e => e.scrollTop);
       assert.ok(before > 3000, `scrolled to ${before}`);
       await page.getByTestId('locale-zh_HK').click();
@@ -238,7 +257,12 @@ export const tests = [
       await dialog.waitFor();
       const focusInside = () =>
         dialog.evaluate(d => d.contains(document.activeElement) || d === document.activeElement);
-      await page.waitForTimeout(200);
+      await page
+        .waitForFunction(() => {
+          const d = document.querySelector('[data-testid="confirm-dialog"]');
+          return d !== null && (d.contains(document.activeElement) || d === document.activeElement);
+        })
+        .catch(() => undefined);
       assert.ok(await focusInside(), 'the dialog takes the focus');
       for (let i = 0; i < 6; i += 1) {
         await page.keyboard.press('Tab');

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { drawn } from './waits.mjs';
 
 /** The entries the sidebar lists for a search. */
 async function search(page, text) {
   await page.getByTestId('gallery-search').fill(text);
-  await page.waitForTimeout(50);
+  // The list follows the field in the same commit: a frame and a task later it is drawn.
+  await drawn(page);
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="nav-entry-"]')].map(e =>
       e.getAttribute('data-testid').slice('nav-entry-'.length),
