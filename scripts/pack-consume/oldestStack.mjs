@@ -7,7 +7,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compileWithHermes } from './hermes.mjs';
-import { kB, prepareScratchApp } from './scratch.mjs';
+import { CONSUMER_JEST_ARGS, kB, prepareScratchApp } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -55,11 +55,7 @@ export function oldestStack({ dir, tarball, readmeFiles, keyExtra, cacheRoot, ru
     })
     .join(', ');
 
-  run(
-    'node',
-    [join(dir, 'node_modules/jest/bin/jest.js'), '--ci', '--json', '--outputFile=result.json'],
-    dir,
-  );
+  run('node', [join(dir, 'node_modules/jest/bin/jest.js'), ...CONSUMER_JEST_ARGS], dir);
   const result = JSON.parse(readFileSync(join(dir, 'result.json'), 'utf8'));
   console.log(
     `    jest (${versions}): ${result.numPassedTests} passed, ${result.numFailedTests} failed`,

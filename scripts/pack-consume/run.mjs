@@ -33,7 +33,14 @@ import { buttonSize } from './size.mjs';
 import { stockJest } from './stockJest.mjs';
 import { oldestStack } from './oldestStack.mjs';
 import { testingAlone } from './testingAlone.mjs';
-import { defaultCacheRoot, figureList, kB, prepareScratchApp, run } from './scratch.mjs';
+import {
+  CONSUMER_JEST_ARGS,
+  defaultCacheRoot,
+  figureList,
+  kB,
+  prepareScratchApp,
+  run,
+} from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 // What importing the library may run under Metro: the registry and its direct entries' modules.
@@ -195,11 +202,7 @@ if (wanted('testing-alone')) {
 if (wanted('jest')) {
   await step('jest consumer on orrery-common/testing (README example)', () => {
     const dir = prepareApp('jest', tarball);
-    run(
-      'node',
-      [join(dir, 'node_modules/jest/bin/jest.js'), '--ci', '--json', '--outputFile=result.json'],
-      dir,
-    );
+    run('node', [join(dir, 'node_modules/jest/bin/jest.js'), ...CONSUMER_JEST_ARGS], dir);
     const result = JSON.parse(readFileSync(join(dir, 'result.json'), 'utf8'));
     console.log(`    ${result.numPassedTests} passed, ${result.numFailedTests} failed`);
     if (result.numPassedTests === 0) {

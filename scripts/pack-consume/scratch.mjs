@@ -59,6 +59,20 @@ export function run(command, args, cwd, env = {}) {
  * npm leaves out (and prunes) devDependencies under NODE_ENV=production, which a build run
  * earlier in the same process may have set (Vite does): installs name their own.
  */
+/**
+ * How the consumer apps run jest: their own configuration as the README gives it, with one more
+ * allowance. A scratch app's folder is new at every run, so jest's transform cache never holds
+ * it, and the first test of a file transforms React Native afresh inside its own time (about 4 s
+ * of the default 5 s on an idle machine here). The longer timeout keeps a busy machine from
+ * failing a test that is only waiting for that.
+ */
+export const CONSUMER_JEST_ARGS = [
+  '--ci',
+  '--json',
+  '--outputFile=result.json',
+  '--testTimeout=30000',
+];
+
 export const NPM_ENV = { NODE_ENV: 'development' };
 
 /**

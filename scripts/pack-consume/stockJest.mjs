@@ -6,6 +6,7 @@
 import { copyFileSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CONSUMER_JEST_ARGS } from './scratch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -18,7 +19,7 @@ export function stockJest({ prepareApp, tarball, run, note }) {
   }
   run(
     'node',
-    [join(dir, 'node_modules/jest/bin/jest.js'), '--ci', '--json', '--outputFile=result.json'],
+    [join(dir, 'node_modules/jest/bin/jest.js'), ...CONSUMER_JEST_ARGS],
     dir,
     // As jest sets it when nothing has: a Vite build earlier in this process sets production.
     { NODE_ENV: 'test' },
